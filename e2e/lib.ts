@@ -1,0 +1,164 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+
+// ---- the test registry of one file ----
+
+export interface TestContext {
+  page: Page;
+  context: BrowserContext;
+  /** The stand-in's origin with a trailing slash, e.g. http://localhost:41234/ */
+  baseUrl: string;
+}
+
+export type TestFn = (t: TestContext) => Promise<void>;
+
+const registry: { name: string; fn: TestFn }[] = [];
+
+/** Registers a test of the current file; the runner runs them in order, each in a fresh context. */
+export function test(name: string, fn: TestFn): void {
+  registry.push({ name, fn });
+}
+
+export function registeredTests(): readonly { name: string; fn: TestFn }[] {
+  return registry;
+}
+
+// ---- the stand-in ----
+
+export interface StandInProcess {
+  url: string;
+  port: number;
+  stop(): Promise<void>;
+}
+
+const LISTENING = /^Quillory stand-in listening on (http:\/\/\S+?\/)$/m;
+
+/** Starts a stand-in process on a free port with a fresh state. */
+export function startStandIn(webDir = path.join(REPO_ROOT, 'dist/web')): Promise<StandInProcess> {
+  // tsx as a loader of this node rather than through npx: one process, so stopping it is one kill.
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'devserver/main.ts', '--port', '0', '--web', webDir],
+    { cwd: REPO_ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  let stdout = '';
+  let stderr = '';
+  child.stderr.on('data', (chunk: Buffer) => {
+    stderr += chunk.toString();
+  });
+
+  const stop = async (): Promise<void> => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    child.kill('SIGTERM');
+    const timer = setTimeout(() => child.kill('SIGKILL'), 3000);
+    await exited;
+    clearTimeout(timer);
+  };
+
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      void stop();
+      reject(new Error(`the stand-in did not start within 20 s\n${stderr}`));
+    }, 20000);
+    child.stdout.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString();
+      const found = LISTENING.exec(stdout);
+      if (found) {
+        clearTimeout(timer);
+        resolve({ url: found[1], port: Number(new URL(found[1]).port), stop });
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the stand-in exited with ${code} before listening\n${stderr}`));
+    });
+  });
+}
+
+async function post(baseUrl: string, path: string, body: unknown): Promise<unknown> {
+  const res = await fetch(new URL(path, baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`POST ${path} answered ${res.status}: ${text}`);
+  return JSON.parse(text);
+}
+
+export interface ControlSettings {
+  version?: string;
+  refuseTokens?: boolean;
+  twoFactorMode?: 'none' | 'email' | 'app';
+  forceCode?: { method: string; path: string; code: number }[];
+}
+
+/** Merges settings into the stand-in's control; answers the settings now in force. */
+export function control(baseUrl: string, settings: ControlSettings): Promise<unknown> {
+  return post(baseUrl, '/__control', settings);
+}
+
+/** Back to the fixtures and the default control settings. */
+export function resetStandIn(baseUrl: string): Promise<unknown> {
+  return post(baseUrl, '/__control/reset', {});
+}
+
+/** Sends a realtime event to a room: `account:<id>` or `casora:<id>`. */
+export function emit(baseUrl: string, room: string, event: string, payload: unknown) {
+  return post(baseUrl, '/__control/emit', { room, event, payload });
+}
+
+// ---- finding and waiting ----
+
+/** Visible elements with this testID; stacks and tabs keep hidden screens mounted. */
+export function byTestId(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
+}
+
+export async function waitForTestId(page: Page, testId: string, timeout = 10000): Promise<Locator> {
+  const locator = byTestId(page, testId).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+/** Polls until `check` returns true; the message and its last result explain a time-out. */
+export async function waitUntil(
+  check: () => Promise<boolean> | boolean,
+  message: string,
+  timeout = 10000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`timed out after ${timeout} ms: ${message}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Waits until the visible element with this testID shows exactly `expected` (trimmed). */
+export async function expectText(
+  page: Page,
+  testId: string,
+  expected: string,
+  timeout = 10000,
+): Promise<void> {
+  let last: string | null = null;
+  try {
+    await waitUntil(
+      async () => {
+        const locator = byTestId(page, testId);
+        last = (await locator.count()) > 0 ? ((await locator.first().textContent()) ?? '') : null;
+        return last?.trim() === expected;
+      },
+      testId,
+      timeout,
+    );
+  } catch {
+    const seen = last === null ? 'no visible element' : `"${String(last).trim()}"`;
+    throw new Error(`expected [data-testid="${testId}"] to read "${expected}", saw ${seen}`);
+  }
+}
