@@ -34,11 +34,8 @@ describe('language choice', () => {
   });
 
   it('applies the first device language: stored, dates and texts switched, service told', async () => {
-    jest
-      .mocked(getLocales)
-      .mockReturnValue([{ languageTag: 'en-US' }, { languageTag: 'es-ES' }] as ReturnType<
-        typeof getLocales
-      >);
+    const devices = [{ languageTag: 'en-US' }, { languageTag: 'es-ES' }];
+    jest.mocked(getLocales).mockReturnValue(devices as unknown as ReturnType<typeof getLocales>);
 
     await getLocale();
 
@@ -50,7 +47,7 @@ describe('language choice', () => {
   });
 
   it('falls back to Spanish with no device language, and a failed report changes nothing', async () => {
-    jest.mocked(getLocales).mockReturnValue([]);
+    jest.mocked(getLocales).mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
     await getLocale();
     expect(TextCatalog.locale).toBe('es');
     expect(dayjs.locale()).toBe('es');
