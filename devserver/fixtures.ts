@@ -1,4 +1,14 @@
-import type { NetworkAccount, NetworkCode, State, StoredObject } from './state';
+import type {
+  NetworkAccount,
+  NetworkCode,
+  PostComment,
+  PostTarget,
+  State,
+  StoredCase,
+  StoredCaseMessage,
+  StoredObject,
+  StoredPost,
+} from './state';
 
 // Seed data of a fresh state. The values are made up for local use; tests import the constants
 // below instead of repeating them.
@@ -20,6 +30,72 @@ export const TELEGRAM_PASSWORD = 'river-stone-7';
 
 /** The user's own Twitter developer apps. */
 export const TWITTER_APPS = [{ id: 501, name: 'Reyes Bakery Scheduler' }];
+
+// Sign-in. Every account below signs in with FIXTURE_PASSWORD (Dana, the main fixture account,
+// has no second factor); every second factor accepts FIXTURE_TFA_CODE.
+export const FIXTURE_TFA_CODE = '135790';
+export const AUTH_ACCOUNTS = {
+  /** Second factor: a code sent by e-mail. */
+  emailCode: { id: 1101, name: 'Inés Soler', email: 'ines.soler@quillory.test', typeOtp: 1 },
+  /** Second factor: an authenticator app. */
+  appCode: { id: 1102, name: 'Marco Vidal', email: 'marco.vidal@quillory.test', typeOtp: 2 },
+  /** Registered and never activated: sign-in answers 511. */
+  unverified: {
+    id: 1103,
+    name: 'Pablo Ortega',
+    email: 'pablo.ortega@quillory.test',
+    standing: 'unverified',
+  },
+  /** Not allowed to sign in: 515. */
+  blocked: { id: 1104, name: 'Rosa Gil', email: 'rosa.gil@quillory.test', standing: 'blocked' },
+} as const;
+
+/** Addresses at this domain count as temporary e-mail: 1500 at sign-in and registration. */
+export const TEMPORARY_DOMAIN = 'tempmail.test';
+
+/** Values that make the sign-in, registration and recovery calls answer a given code. */
+export const AUTH_TRIGGERS = {
+  /** Sign-in: 514. */
+  loginFatal: 'fatal.error@quillory.test',
+  /** Sign-in: 519. */
+  loginAlreadyConnected: 'already.connected@quillory.test',
+  /** Registration check: 515 (as is any temporary address; a taken one gives 506). */
+  checkRefused: 'refused.address@quillory.test',
+  /** Registration: 502. */
+  registerNotCreated: 'not.created@quillory.test',
+  /** Registration: 505. */
+  registerConfirmationFails: 'confirmation.fails@quillory.test',
+  /** Registration: 504. */
+  registerActivationFails: 'activation.fails@quillory.test',
+  /** Registration: 501, as though a field had not arrived. */
+  registerFieldsMissing: 'fields.missing@quillory.test',
+  /** Registration: 506, taken between the check and the registration. */
+  registerTaken: 'taken.meanwhile@quillory.test',
+  /** Registration: 1500; the check lets it through, the registration finds the domain temporary. */
+  registerTemporary: 'late.temporary@quillory.test',
+  /** Recovery: 508, as for any address without an account (one without "@" gives 507). */
+  recoveryUnknown: 'nobody@quillory.test',
+  /** Social sign-in credentials answering 102, 107 and 109. */
+  socialTaken: 'social-user-taken',
+  socialNoInformation: 'social-no-information',
+  socialNotCreated: 'social-not-created',
+} as const;
+
+/** Dana's tray of posts to publish by hand, by entry id. */
+export const FIXTURE_TRAY = {
+  instagramPost: 7001,
+  instagramStory: 7002,
+  instagramCarousel: 7003,
+  instagramReel: 7004,
+  tiktokVideo: 7005,
+} as const;
+
+/** What each sign-in kit hands over for Dana; any other value answers 512. */
+export const SOCIAL_CREDENTIALS = {
+  facebook: 'local-facebook-token-dana',
+  google: 'local-google-code-dana',
+  apple: 'local-apple-identity-dana',
+} as const;
 
 // A 1x1 grey PNG: every fixture picture points at a copy in the object store, so pages load
 // their images from the stand-in itself.
@@ -55,6 +131,480 @@ const NETWORKS: NetworkSeed[] = [
   { id: 2010, type: 10, name: 'Reyes Bakery News', username: 'reyesbakerynews' },
 ];
 
+// Posts of the calendar, in every state, on days around today so that "past" and "future" hold
+// whenever the stand-in starts. Four posts make a page (see routes/calendar.ts): the scheduled
+// list spans two pages, with its second day running on into the second one.
+
+export const FIXTURE_MEMBER_NAME = 'Leo Márquez';
+export const FIXTURE_POST = {
+  /** Scheduled on Twitter and Facebook, tagged, with a picture and two comments. */
+  scheduled: 5001,
+  /** Scheduled by another team member: only they may pause it. */
+  scheduledByMember: 5007,
+  /** Scheduled on LinkedIn without tags, queue or media. */
+  bare: 5003,
+  posted: 5101,
+  erroneous: 5201,
+  paused: 5301,
+  pausedPast: 5303,
+  toApprove: 5401,
+  toApproveNoPermission: 5402,
+  draft: 5501,
+  rejected: 5601,
+} as const;
+
+/** A post tag made by another team member. */
+export const FIXTURE_SHARED_TAG = 304;
+
+/** A device whose rating reminder ended on the service. */
+export const RATE_DEVICE_NEVER_AGAIN = 'a|fixture-device-never-again';
+
+interface PostSeed {
+  id: number;
+  calendarType: number;
+  /** Days from today, and the local time "HH:mm". */
+  day: number;
+  time: string;
+  accounts: number[];
+  message: string;
+  byMember?: boolean;
+  pictures?: number;
+  fields?: Partial<Omit<StoredPost, 'tweet_id' | 'targets' | 'comments'>>;
+}
+
+const POSTS: PostSeed[] = [
+  {
+    id: 5001,
+    calendarType: 0,
+    day: 1,
+    time: '09:00',
+    accounts: [2001, 2002],
+    message: 'Fresh sourdough every morning with @[tw:4401,@valenciafoodies] 🍞',
+    pictures: 1,
+    fields: { tagIds: [301] },
+  },
+  {
+    id: 5002,
+    calendarType: 0,
+    day: 1,
+    time: '12:30',
+    accounts: [2003],
+    message: 'Behind the counter today',
+    pictures: 1,
+    fields: { story: 1, source: 4 },
+  },
+  { id: 5003, calendarType: 0, day: 1, time: '18:00', accounts: [2004], message: 'We are hiring.' },
+  {
+    id: 5004,
+    calendarType: 0,
+    day: 2,
+    time: '10:00',
+    accounts: [2002],
+    message: 'Three new pastries this week',
+    pictures: 3,
+    fields: { queue: { name: 'Weekday mornings', color: '#8E24AA' }, tagIds: [302, 303] },
+  },
+  {
+    id: 5005,
+    calendarType: 0,
+    day: 2,
+    time: '16:00',
+    accounts: [2006],
+    message: 'Our almond croissant recipe',
+    pictures: 1,
+    fields: {
+      extra: {
+        alt_text: 'An almond croissant on a plate',
+        url_pinterest: 'https://reyes-bakery.test/croissant',
+        boardid: 'board-77',
+      },
+    },
+  },
+  {
+    id: 5006,
+    calendarType: 0,
+    day: 3,
+    time: '11:00',
+    accounts: [2010],
+    message: 'Opening hours for the holidays',
+    fields: { extra: { options: { topic: 12 } } },
+  },
+  {
+    id: 5007,
+    calendarType: 0,
+    day: 4,
+    time: '08:15',
+    accounts: [2001],
+    message: 'Coffee and a bun for 3 €',
+    byMember: true,
+  },
+  {
+    id: 5101,
+    calendarType: 1,
+    day: -1,
+    time: '09:00',
+    accounts: [2001, 2002],
+    message: 'Thank you for a great weekend!',
+    pictures: 1,
+  },
+  {
+    id: 5102,
+    calendarType: 1,
+    day: -1,
+    time: '13:00',
+    accounts: [2003],
+    message: 'How we shape a baguette',
+    pictures: 1,
+    fields: { story: 2, source: 1 },
+  },
+  {
+    id: 5103,
+    calendarType: 1,
+    day: -2,
+    time: '10:00',
+    accounts: [2008],
+    message: 'A morning at the bakery',
+    pictures: 1,
+    fields: { extra: { youtubeTitle: 'A morning at Reyes Bakery' } },
+  },
+  {
+    id: 5104,
+    calendarType: 1,
+    day: -3,
+    time: '17:00',
+    accounts: [2009],
+    message: 'Flour everywhere',
+    pictures: 1,
+    fields: { extra: { tiktok_options: { privacy_level: 'PUBLIC_TO_EVERYONE', comment: 1 } } },
+  },
+  {
+    id: 5105,
+    calendarType: 1,
+    day: -5,
+    time: '09:30',
+    accounts: [2007],
+    message: 'Now open on Sundays',
+    byMember: true,
+  },
+  {
+    id: 5201,
+    calendarType: 2,
+    day: -1,
+    time: '15:00',
+    accounts: [2003],
+    message: 'Panoramic view of the shop',
+    pictures: 1,
+    fields: {
+      source: 4,
+      error: 'The picture has an aspect ratio that the network does not accept.',
+      return: '{"error":{"message":"Invalid aspect ratio","code":36003}}',
+    },
+  },
+  {
+    id: 5202,
+    calendarType: 2,
+    day: -2,
+    time: '12:00',
+    accounts: [2004],
+    message: 'Our team at the fair',
+    fields: {
+      error: 'The account must be connected again.',
+      return: '{"status":401,"message":"The access token has expired"}',
+    },
+  },
+  { id: 5301, calendarType: 3, day: 2, time: '09:00', accounts: [2002], message: 'Summer menu' },
+  {
+    id: 5302,
+    calendarType: 3,
+    day: 5,
+    time: '14:00',
+    accounts: [2001, 2004],
+    message: 'Workshop for kids',
+    fields: { tagIds: [303] },
+  },
+  {
+    id: 5303,
+    calendarType: 3,
+    day: -1,
+    time: '19:00',
+    accounts: [2002],
+    message: 'Late-night opening',
+  },
+  {
+    id: 5401,
+    calendarType: 4,
+    day: 1,
+    time: '10:00',
+    accounts: [2002],
+    message: 'Win a cake for your birthday',
+    pictures: 1,
+    byMember: true,
+  },
+  {
+    id: 5402,
+    calendarType: 4,
+    day: 3,
+    time: '13:00',
+    accounts: [2003],
+    message: 'New rye loaf',
+    byMember: true,
+    fields: { approveandcomment: false },
+  },
+  {
+    id: 5403,
+    calendarType: 4,
+    day: -1,
+    time: '11:00',
+    accounts: [2002],
+    message: 'Yesterday only: two for one',
+    byMember: true,
+  },
+  {
+    id: 5501,
+    calendarType: 5,
+    day: 6,
+    time: '10:00',
+    accounts: [2001],
+    message: 'Draft: new logo',
+  },
+  {
+    id: 5502,
+    calendarType: 5,
+    day: 7,
+    time: '12:00',
+    accounts: [2002, 2003],
+    message: 'Draft: anniversary',
+    pictures: 2,
+  },
+  {
+    id: 5601,
+    calendarType: 6,
+    day: 2,
+    time: '11:00',
+    accounts: [2004],
+    message: 'Prices go up next month',
+    byMember: true,
+  },
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function localDate(day: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + day);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function minutesAgo(minutes: number): string {
+  const d = new Date(Date.now() - minutes * 60_000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function seedPosts(
+  origin: string,
+  objects: Record<string, StoredObject>,
+  networkAccounts: NetworkAccount[],
+  account: { name: string; picture: string },
+): StoredPost[] {
+  const memberPicture = picture(origin, objects, 'member-1002');
+  let logId = 7000;
+  return POSTS.map((seed) => {
+    const targets: PostTarget[] = seed.accounts.map((accountId) => {
+      const a = networkAccounts.find((n) => n.id === accountId) as NetworkAccount;
+      logId += 1;
+      return {
+        id: a.id,
+        type: a.type,
+        name: a.name,
+        username: a.username,
+        photo: a.photo,
+        tweet_log_id: logId,
+        place_id: null,
+        place_name: null,
+      };
+    });
+    const images = Array.from({ length: seed.pictures ?? 0 }, (_, i) => ({
+      image: picture(origin, objects, `post-${seed.id}-${i + 1}`),
+      type: 'image/png',
+    }));
+    const comments: PostComment[] =
+      seed.id === FIXTURE_POST.scheduled
+        ? [
+            {
+              name: FIXTURE_MEMBER_NAME,
+              message: 'Can we add the price?',
+              created_at: minutesAgo(120),
+              picture: memberPicture,
+            },
+            {
+              name: account.name,
+              message: 'Added in the second line.',
+              created_at: minutesAgo(45),
+              picture: account.picture,
+            },
+          ]
+        : [];
+    return {
+      tweet_id: seed.id,
+      calendarType: seed.calendarType,
+      at: `${localDate(seed.day)}T${seed.time}`,
+      message: seed.message,
+      creatorId: seed.byMember ? 1002 : FIXTURE_ACCOUNT_ID,
+      creatorName: seed.byMember ? FIXTURE_MEMBER_NAME : account.name,
+      targets,
+      approveandcomment: true,
+      ...(images.length > 0 ? { images } : {}),
+      ...seed.fields,
+      comments,
+    };
+  });
+}
+
+// Help-desk cases in every state of the inbox's filters. Four cases make a page (see
+// routes/cases.ts): "all" spans two pages, "new" fits in one.
+
+export const FIXTURE_OPERATOR = { member: 1002, other: 1003 } as const;
+export const FIXTURE_CASE = {
+  /** Unattended Twitter mention. */
+  newMention: 8001,
+  /** Unattended comment on a Facebook post, with the post's preview. */
+  newComment: 8002,
+  /** Instagram direct messages attended by the user, a picture and a video among them. */
+  mine: 8003,
+  /** Attended by another operator. */
+  others: 8004,
+  closed: 8005,
+  /** Unattended Instagram comment, the newest case. */
+  newest: 8006,
+} as const;
+
+interface CaseSeed {
+  id: number;
+  accountId: number | null;
+  userId: number;
+  contact: { type: NetworkCode; username: string; name: string };
+  source: number;
+  /** Minutes ago the case was opened; its messages follow a minute apart. */
+  opened: number;
+  closed?: boolean;
+  /** Texts, the operator's starting with "> " (and "# " for a private note). */
+  messages: string[];
+  preview?: string;
+}
+
+const CASES: CaseSeed[] = [
+  {
+    id: 8001,
+    accountId: null,
+    userId: 2001,
+    contact: { type: 1, username: 'lucia_bakes', name: 'Lucía Navarro' },
+    source: 0,
+    opened: 50,
+    messages: ['@danareyes do you open on Sundays?'],
+  },
+  {
+    id: 8002,
+    accountId: null,
+    userId: 2002,
+    contact: { type: 2, username: 'pablo.gil', name: 'Pablo Gil' },
+    source: 4,
+    opened: 200,
+    messages: ['Is the almond one gluten free?'],
+    preview: 'Three new pastries this week',
+  },
+  {
+    id: 8003,
+    accountId: FIXTURE_ACCOUNT_ID,
+    userId: 2003,
+    contact: { type: 3, username: 'marta.cooks', name: 'Marta Ibáñez' },
+    source: 1,
+    opened: 90,
+    messages: [
+      'Hi! Can I order a cake for Saturday?',
+      '> Of course! Which size would you like?',
+      '# She ordered last month too',
+      'A medium one, chocolate please',
+    ],
+  },
+  {
+    id: 8004,
+    accountId: FIXTURE_OPERATOR.member,
+    userId: 2002,
+    contact: { type: 2, username: 'jordi.vila', name: 'Jordi Vila' },
+    source: 3,
+    opened: 300,
+    messages: ['Do you deliver to Ruzafa?', '> Yes, every morning before 11.'],
+  },
+  {
+    id: 8005,
+    accountId: FIXTURE_ACCOUNT_ID,
+    userId: 2001,
+    contact: { type: 1, username: 'carlos_r', name: 'Carlos Romero' },
+    source: 1,
+    opened: 2000,
+    closed: true,
+    messages: ['Thanks for the croissants!', '> Our pleasure, see you soon!'],
+  },
+  {
+    id: 8006,
+    accountId: null,
+    userId: 2003,
+    contact: { type: 3, username: 'nora.eats', name: 'Nora Sanz' },
+    source: 5,
+    opened: 10,
+    messages: ['Looks delicious 😍'],
+  },
+];
+
+function seedCases(origin: string, objects: Record<string, StoredObject>): StoredCase[] {
+  let messageId = 8100;
+  return CASES.map((seed) => {
+    const messages: StoredCaseMessage[] = seed.messages.map((text, i) => {
+      messageId += 1;
+      const byOperator = text.startsWith('> ') || text.startsWith('# ');
+      const images =
+        seed.id === FIXTURE_CASE.mine && i === 0
+          ? [
+              { file: picture(origin, objects, `case-${seed.id}-1`) },
+              { file: `${origin}/objectstore/videos/case-${seed.id}-2.mp4` },
+            ]
+          : [];
+      return {
+        id: messageId,
+        account_id: byOperator ? (seed.accountId ?? FIXTURE_ACCOUNT_ID) : null,
+        message: byOperator ? text.slice(2) : text,
+        images,
+        is_whisper: text.startsWith('# '),
+        source: seed.source,
+        created_at: minutesAgo(seed.opened - i),
+      };
+    });
+    return {
+      id: seed.id,
+      account_id: seed.accountId,
+      user_id: seed.userId,
+      network: {
+        ...seed.contact,
+        photo: picture(origin, objects, `contact-${seed.contact.username}`),
+      },
+      source: seed.source,
+      created_at: minutesAgo(seed.opened),
+      attended_at: seed.accountId === null ? null : minutesAgo(seed.opened - 1),
+      closed_at: seed.closed ? minutesAgo(seed.opened - seed.messages.length) : null,
+      contactReasonId: seed.closed ? 1 : null,
+      closureReasonId: seed.closed ? 11 : null,
+      messages,
+      preview: seed.preview
+        ? {
+            link: `${origin}/site/posts/${seed.id}`,
+            images: [{ media_url: picture(origin, objects, `case-post-${seed.id}`) }],
+            content: seed.preview,
+          }
+        : null,
+    };
+  });
+}
+
 export function seedState(origin: string): State {
   const objects: Record<string, StoredObject> = {};
 
@@ -74,6 +624,8 @@ export function seedState(origin: string): State {
     ...seed.extra,
   }));
 
+  const accountPicture = picture(origin, objects, `account-${FIXTURE_ACCOUNT_ID}`);
+
   return {
     origin,
     accounts: [
@@ -86,8 +638,19 @@ export function seedState(origin: string): State {
         city: 'Valencia',
         country: 'ES',
         timezone: 'Europe/Madrid',
-        picture: picture(origin, objects, `account-${FIXTURE_ACCOUNT_ID}`),
+        picture: accountPicture,
       },
+      ...Object.values(AUTH_ACCOUNTS).map(({ id, name, email }) => ({
+        id,
+        name,
+        email,
+        password: FIXTURE_PASSWORD,
+        telephone: '',
+        city: 'Madrid',
+        country: 'ES',
+        timezone: 'Europe/Madrid',
+        picture: picture(origin, objects, `account-${id}`),
+      })),
     ],
     sessions: [
       {
@@ -100,13 +663,65 @@ export function seedState(origin: string): State {
     ],
     networkAccounts,
     tags: [
-      { id: 301, name: 'Launch', color: '#E53935' },
-      { id: 302, name: 'Weekly offer', color: '#43A047' },
-      { id: 303, name: 'Events', color: '#1E88E5' },
+      { id: 301, name: 'Launch', color: '#E53935', share_tag: 0, ownerId: FIXTURE_ACCOUNT_ID },
+      {
+        id: 302,
+        name: 'Weekly offer',
+        color: '#43A047',
+        share_tag: 0,
+        ownerId: FIXTURE_ACCOUNT_ID,
+      },
+      { id: 303, name: 'Events', color: '#1E88E5', share_tag: 0, ownerId: FIXTURE_ACCOUNT_ID },
+      // Shared by another team member: the user may use it but not edit or delete it.
+      { id: FIXTURE_SHARED_TAG, name: 'Team picks', color: '#FB8C00', share_tag: 1, ownerId: 1002 },
     ],
     shortLinks: { welcome: `${origin}/` },
     uploads: {},
     objects,
+    posts: seedPosts(origin, objects, networkAccounts, {
+      name: 'Dana Reyes',
+      picture: accountPicture,
+    }),
+    platformStatus: {
+      facebook: 'OK',
+      twitter: 'OK',
+      instagram: 'Stories may take up to 15 minutes to publish',
+      linkedin: 'OK',
+      maintenances: [
+        {
+          description: 'Database upgrade',
+          start_date: `${localDate(3)} 22:00:00`,
+          finish_date: `${localDate(3)} 23:30:00`,
+        },
+      ],
+    },
+    showQuestions: 0,
+    widgetContact: {
+      user_id: FIXTURE_ACCOUNT_ID,
+      email: FIXTURE_EMAIL,
+      firstname: 'Dana',
+      lastname: 'Reyes',
+      company: 'Reyes Bakery',
+    },
+    rateReminders: {
+      [RATE_DEVICE_NEVER_AGAIN]: { never_again: 1, next_reminder: localDate(-30) },
+    },
+    operators: [
+      { id: FIXTURE_ACCOUNT_ID, name: 'Dana Reyes', picture: accountPicture },
+      {
+        id: FIXTURE_OPERATOR.member,
+        name: FIXTURE_MEMBER_NAME,
+        picture: picture(origin, objects, `member-${FIXTURE_OPERATOR.member}`),
+      },
+      {
+        id: FIXTURE_OPERATOR.other,
+        name: 'Sofía Ruiz',
+        picture: picture(origin, objects, `member-${FIXTURE_OPERATOR.other}`),
+      },
+    ],
+    cases: seedCases(origin, objects),
+    // The inbox takes Twitter, Facebook and Instagram cases at first.
+    inbox: Object.fromEntries(networkAccounts.map((a) => [a.id, a.type <= 3 ? 1 : 0])),
     nextId: 10000,
   };
 }

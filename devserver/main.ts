@@ -4,11 +4,19 @@ import path from 'node:path';
 import { createRequestHandler } from './http';
 import { attachRealtime, type Realtime } from './realtime';
 import { Router, type RouteArea } from './router';
+import { authRoutes } from './routes/auth';
+import { calendarRoutes } from './routes/calendar';
+import { caseRoutes } from './routes/cases';
 import { configRoutes } from './routes/config';
 import { controlRoutes } from './routes/control';
+import { homeRoutes } from './routes/home';
 import { networkRoutes } from './routes/networks';
+import { notificationRoutes } from './routes/notifications';
 import { objectStoreRoutes } from './routes/objectstore';
+import { postActionRoutes } from './routes/postActions';
+import { publicationRoutes } from './routes/publications';
 import { shortLinkRoutes } from './routes/shortlinks';
+import { uploadRoutes } from './routes/upload';
 import { createWorld, freshState, type World } from './state';
 
 // The stand-in for the service: REST bases, realtime socket, object store and the web build, all
@@ -16,7 +24,15 @@ import { createWorld, freshState, type World } from './state';
 
 const AREAS: RouteArea[] = [
   configRoutes,
+  authRoutes,
+  notificationRoutes,
   networkRoutes,
+  homeRoutes,
+  calendarRoutes,
+  postActionRoutes,
+  publicationRoutes,
+  caseRoutes,
+  uploadRoutes,
   shortLinkRoutes,
   objectStoreRoutes,
   controlRoutes,

@@ -51,6 +51,10 @@ export interface Tag {
   id: number;
   name: string;
   color: string;
+  /** Tags made in the app carry 0. */
+  share_tag: number;
+  /** Only the account that made a tag may edit or delete it. */
+  ownerId: number;
 }
 
 /** A multipart upload in progress on the object store. */
@@ -67,6 +71,115 @@ export interface StoredObject {
   body: Buffer;
 }
 
+/** A target account of a post, as it stood when the post was made. */
+export interface PostTarget {
+  id: number;
+  type: NetworkCode;
+  name: string;
+  username: string;
+  photo: string;
+  /** The post's publication on this account; the post actions name posts by these. */
+  tweet_log_id: number;
+  place_id: string | null;
+  place_name: string | null;
+}
+
+export interface PostComment {
+  name: string;
+  message: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  created_at: string;
+  picture: string;
+}
+
+/** A post as the stand-in keeps it; the calendar list renders the service's record from it. */
+export interface StoredPost {
+  tweet_id: number;
+  /** 0 scheduled, 1 posted, 2 erroneous, 3 paused, 4 to approve, 5 draft, 6 rejected. */
+  calendarType: number;
+  /** Local date and time, "YYYY-MM-DDTHH:mm"; decides the day group, the order and "past". */
+  at: string;
+  message: string;
+  /** The team member who made the post; only they may pause or resume it. */
+  creatorId: number;
+  creatorName: string;
+  targets: PostTarget[];
+  /** Whether the signed-in user may approve or reject it. */
+  approveandcomment: boolean;
+  error?: string;
+  return?: string;
+  source?: number;
+  story?: number;
+  storyfb?: number;
+  tagIds?: number[];
+  queue?: { name: string; color: string };
+  images?: Array<{ image: string; type: string }>;
+  /** Per-network fields as the composer sent them (alt_text, youtubeTitle, options, ...). */
+  extra?: Record<string, unknown>;
+  comments: PostComment[];
+}
+
+export interface Maintenance {
+  description: string;
+  start_date: string;
+  finish_date: string;
+}
+
+/** The networks' posting health shown on the status screen. */
+export interface PlatformStatus {
+  facebook: string;
+  twitter: string;
+  instagram: string;
+  linkedin: string;
+  maintenances: Maintenance[];
+}
+
+export interface RateReminderRecord {
+  never_again: number;
+  next_reminder: string;
+}
+
+/** An operator of the team's help desk. */
+export interface Operator {
+  id: number;
+  name: string;
+  picture: string;
+}
+
+export interface StoredCaseMessage {
+  id: number;
+  /** Null for the contact's messages, else the operator who wrote it. */
+  account_id: number | null;
+  message: string;
+  images: Array<{ file: string }>;
+  is_whisper: boolean;
+  source: number;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  created_at: string;
+}
+
+/** A help-desk case; the case routes render the service's record from it. */
+export interface StoredCase {
+  id: number;
+  /** The attending operator, null while nobody attends. */
+  account_id: number | null;
+  /** The connected account the case arose on. */
+  user_id: number;
+  /** The contact on the network. */
+  network: { photo: string; type: NetworkCode; username: string; name: string };
+  /** 0 mention, 1 or 3 direct message, 2 post, 4, 5 or 8 comment. */
+  source: number;
+  created_at: string;
+  attended_at: string | null;
+  closed_at: string | null;
+  contactReasonId: number | null;
+  closureReasonId: number | null;
+  /** Oldest first. */
+  messages: StoredCaseMessage[];
+  /** The post the case is about. */
+  preview: { link: string; images: Array<{ media_url: string }>; content: string } | null;
+}
+
 export interface State {
   /** Origin the stand-in listens on, for the absolute addresses it hands out. */
   origin: string;
@@ -79,6 +192,20 @@ export interface State {
   shortLinks: Record<string, string>;
   uploads: Record<string, Upload>;
   objects: Record<string, StoredObject>;
+  /** Every post of the team, in any calendar state. */
+  posts: StoredPost[];
+  platformStatus: PlatformStatus;
+  /** 1 while the home summary asks for the onboarding survey. */
+  showQuestions: number;
+  /** The support widget's contact record; the app holds it without looking inside. */
+  widgetContact: Record<string, unknown>;
+  /** Rating-reminder state by device identity. */
+  rateReminders: Record<string, RateReminderRecord>;
+  /** The help desk's operators, the signed-in account among them. */
+  operators: Operator[];
+  cases: StoredCase[];
+  /** Whether each connected account's cases go to the help-desk inbox, by account id. */
+  inbox: Record<number, 0 | 1>;
   /** Next id for records the stand-in creates. */
   nextId: number;
 }

@@ -8,15 +8,22 @@ import { type ApiEnvelope, type ApiReply, NETWORK_FAILED, UNAUTHENTICATED } from
  * - `standard`: toast, then the signed-out branch;
  * - `stay`: the same toasts without leaving the screen;
  * - `upload`: media uploads, which show the file toast and stay;
- * - `social`: the social sign-ins, which show the retrieving toast and stay, refusal included.
+ * - `social`: the social sign-ins, which show the retrieving toast and stay, refusal included;
+ * - `beforeSignIn`: calls made before a sign-in (password sign-in, registration, recovery),
+ *   where no token is sent, so any error, even the refusal text, is a plain failure.
  */
-export type GuardVariant = 'standard' | 'stay' | 'upload' | 'social';
+export type GuardVariant = 'standard' | 'stay' | 'upload' | 'social' | 'beforeSignIn';
+
+/** How long a screen shows the refusal. */
+export const REFUSAL_ON_SCREEN = 3000;
+/** How long a store action shows the refusal. */
+export const REFUSAL_IN_ACTION = TOAST_DURATION;
 
 export interface GuardOptions {
   variant?: GuardVariant;
   /** Clears the caller's loading flags before anything is shown. */
   onStop?: () => void;
-  /** Screens show the refusal for 3 s, store actions for 4 s. */
+  /** `REFUSAL_ON_SCREEN` on screens; store actions keep the default `REFUSAL_IN_ACTION`. */
   refusalDuration?: number;
 }
 
@@ -33,7 +40,7 @@ export function failureText(error: string): string {
  */
 export function guardReply<D>(
   reply: ApiReply<D>,
-  { variant = 'standard', onStop, refusalDuration = TOAST_DURATION }: GuardOptions = {},
+  { variant = 'standard', onStop, refusalDuration = REFUSAL_IN_ACTION }: GuardOptions = {},
 ): reply is ApiEnvelope<D> {
   if (!('error' in reply)) return true;
   onStop?.();
@@ -41,7 +48,7 @@ export function guardReply<D>(
     showToast(t('App.Pages.Login.Toasts.ErrorRetrieving'), false);
     return false;
   }
-  if (reply.error === UNAUTHENTICATED) {
+  if (reply.error === UNAUTHENTICATED && variant !== 'beforeSignIn') {
     showToast(t('App.General.ExternalSession'), true, refusalDuration);
     NavigationService.navigate('Auth');
     return false;
@@ -51,6 +58,6 @@ export function guardReply<D>(
     return false;
   }
   showToast(failureText(reply.error), false);
-  if (variant === 'standard') NavigationService.navigate('Auth');
+  if (variant !== 'stay') NavigationService.navigate('Auth');
   return false;
 }

@@ -57,15 +57,23 @@ export function encodeIdList(ids: ReadonlyArray<string | number>): string {
   return ids.map(encode).join(',');
 }
 
-/** Tagged template that encodes every interpolated value: path`/posts/${id}?page=${n}`. */
-export function path(
-  strings: TemplateStringsArray,
-  ...values: Array<string | number | boolean>
-): string {
-  return strings.reduce(
-    (out, part, i) => out + part + (i < values.length ? encode(values[i]) : ''),
-    '',
-  );
+/** A value that can stand in a path or query: one value, or an id list joined by commas. */
+export type PathValue = string | number | boolean | ReadonlyArray<string | number>;
+
+function isIdList(value: PathValue): value is ReadonlyArray<string | number> {
+  return Array.isArray(value);
+}
+
+/**
+ * Tagged template that encodes every interpolated value: path`/posts/${id}?page=${n}`.
+ * A list is written as an id list, so only its joining commas stay unescaped.
+ */
+export function path(strings: TemplateStringsArray, ...values: PathValue[]): string {
+  return strings.reduce((out, part, i) => {
+    if (i >= values.length) return out + part;
+    const value = values[i];
+    return out + part + (isIdList(value) ? encodeIdList(value) : encode(value));
+  }, '');
 }
 
 export type Authorization = 'bearer' | 'none' | 'tokenType';
@@ -108,24 +116,28 @@ async function buildHeaders(spec: RequestSpec): Promise<Record<string, string>> 
 
 /** Sends one request to the service. Never raises: every failure becomes a failure record. */
 export async function request<D = unknown>(spec: RequestSpec): Promise<ApiReply<D>> {
-  let response: Response;
+  let init: RequestInit;
+  let address: string;
   try {
-    const headers = await buildHeaders(spec);
-    const address = spec.absoluteUrl ?? `${BASES[spec.base ?? 'v1']}${spec.path}`;
     const hasBody = spec.body !== undefined && spec.method !== 'GET' && spec.method !== 'DELETE';
-    response = await fetch(address, {
+    init = {
       method: spec.method,
-      headers,
+      headers: await buildHeaders(spec),
       body: hasBody ? JSON.stringify(spec.body) : undefined,
-    });
+    };
+    address = spec.absoluteUrl ?? `${BASES[spec.base ?? 'v1']}${spec.path}`;
   } catch {
-    // fetch rejects only when no reply came back; browsers word that differently from phones.
-    return { error: NETWORK_FAILED };
+    // Nothing was sent: the stored token could not be read or the body could not be written.
+    return { error: 'The request could not be prepared' };
   }
   let text: string;
   try {
+    const response = await fetch(address, init);
+    // A connection lost while the body arrives is no reply either.
     text = await response.text();
   } catch {
+    // Phones and browsers word a lost connection differently ("Failed to fetch", "Load
+    // failed", "terminated" ...); every caller tells them apart by this one text.
     return { error: NETWORK_FAILED };
   }
   let parsed: unknown;

@@ -1,0 +1,80 @@
+import { pointSettingsAt } from './testing/standIn';
+import {
+  type RecordingServer,
+  startRecordingServer,
+  restoreNodeFetch,
+} from './testing/recordingServer';
+
+restoreNodeFetch();
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => 'token-1'),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+let server: RecordingServer;
+let calendar: typeof import('./calendar');
+let i18n: typeof import('../i18n');
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  pointSettingsAt(server.url);
+  calendar = require('./calendar');
+  i18n = require('../i18n');
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const FIXED = '&messagefilter=&initdatefilter=null&finishdatefilter=null';
+
+describe('getCalendarList', () => {
+  it.each([
+    [
+      'page 0 asks without a page',
+      0,
+      0,
+      'ASC',
+      'en',
+      `/api/v2/list?status=0&media=&order=ASC&language=EN${FIXED}`,
+    ],
+    [
+      'page 2 ends with the page',
+      1,
+      2,
+      'DESC',
+      'es',
+      `/api/v2/list?status=1&media=&order=DESC&language=ES${FIXED}&page=2`,
+    ],
+    [
+      'rejected posts go as 7',
+      7,
+      1,
+      'ASC',
+      'en',
+      `/api/v2/list?status=7&media=&order=ASC&language=EN${FIXED}&page=1`,
+    ],
+  ] as const)('%s', async (_case, status, page, order, language, url) => {
+    await calendar.getCalendarList(status, page, order, language);
+    expect(server.requests[0].url).toBe(url);
+  });
+
+  it('sends the interface language when the caller gives none, without a Content-Type', async () => {
+    i18n.TextCatalog.locale = 'es';
+    await calendar.getCalendarList(0, 0, 'ASC');
+    expect(server.requests[0].url).toContain('&language=ES&');
+    expect(server.requests[0].headers['content-type']).toBeUndefined();
+    expect(server.requests[0].headers.accept).toBe('application/json');
+  });
+
+  it.each([
+    [3, 3],
+    [6, 7],
+  ] as const)('asks calendar state %i as list status %i', (type, status) => {
+    expect(calendar.listStatusOf(type)).toBe(status);
+  });
+});

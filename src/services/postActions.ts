@@ -1,0 +1,115 @@
+import type { PostTarget } from './home';
+import { type ApiEnvelope, type ApiReply, encodeIdList, path, request } from './request';
+
+// Actions on an existing post and its comments. Every action but the comments names the post by
+// the publication ids of its accounts: the `tweet_log_id` of each of its `tweet_users`, in order,
+// joined by commas.
+
+/** One comment on a post. */
+export interface PostComment {
+  /** The author's name; the user's own comments are those under the user's name. */
+  name: string;
+  message: string;
+  /** Date and time, shown relative to now. */
+  created_at: string;
+  /** Address of the author's picture. */
+  picture: string;
+}
+
+export interface CommentsData {
+  messages?: PostComment[];
+}
+
+/** The publication ids of a post, as the actions name it. */
+export type PostLogIds = ReadonlyArray<number | string>;
+
+/** Longest comment the comment screen sends. */
+export const COMMENT_MAX_LENGTH = 2000;
+
+/** The publication ids of a post's target accounts, in their order. */
+export function tweetLogIds(targets: ReadonlyArray<Pick<PostTarget, 'tweet_log_id'>>): number[] {
+  return targets.map((target) => target.tweet_log_id);
+}
+
+/** 200 deleted; 19 refused, with the reason in the first `error_message` entry (see `deleteRefusal`). */
+export function doDeletePost(ids: PostLogIds): Promise<ApiReply> {
+  return request({ method: 'DELETE', path: `/publications/${encodeIdList(ids)}` });
+}
+
+/** Pauses (restart 0) or resumes (restart 1) a post; see `nestedPauseCode` for a second outcome. */
+export function doResumePausePost(ids: PostLogIds, restart: 0 | 1): Promise<ApiReply> {
+  return request({
+    method: 'PUT',
+    path: `/publications/${encodeIdList(ids)}/pause`,
+    body: { general: 0, restart },
+  });
+}
+
+/** 200 approved; 3 no permission, 11 no such post, 12 past, 16 an error. */
+export function doApprovePost(ids: PostLogIds): Promise<ApiReply> {
+  return request({ method: 'PUT', path: `/publications/${encodeIdList(ids)}/approve` });
+}
+
+/** Sends a post for approval; codes as for approving. */
+export function doForApprovePost(ids: PostLogIds): Promise<ApiReply> {
+  return request({ method: 'PUT', path: `/publications/${encodeIdList(ids)}/toapprove` });
+}
+
+/** 200 rejected; 3, 11, 12 and 16 as for approving. */
+export function doToRejectPost(ids: PostLogIds): Promise<ApiReply> {
+  return request({ method: 'PUT', path: `/publications/${encodeIdList(ids)}/toreject` });
+}
+
+/**
+ * The comments of a post, asked with the `id` of its first target account: 200 with
+ * `messages`, 20 none yet, 45 the team has no account on that network, 43 no such post.
+ */
+export function doGetComments(
+  postId: number | string,
+  accountId: number | string,
+  offset: number,
+): Promise<ApiReply<CommentsData>> {
+  return request({
+    method: 'GET',
+    path: path`/tweets_chats/${postId}?user=${accountId}&offset=${offset}`,
+  });
+}
+
+/** 200 added; 3 no permission, 201 bad post id, 301 no such post, 303 empty comment. */
+export function doCommentCalendar(
+  postId: number | string,
+  accountId: number | string,
+  text: string,
+): Promise<ApiReply> {
+  return request({
+    method: 'POST',
+    path: '/tweets_chats',
+    body: { id_tweet: postId, user: accountId, message: text },
+  });
+}
+
+function firstEntry(reply: ApiEnvelope): unknown {
+  const list = reply.meta.error_message;
+  return Array.isArray(list) ? list[0] : undefined;
+}
+
+/** The reason of a delete refused with 19: `code` of the first `error_message` entry. */
+export function deleteRefusal(reply: ApiEnvelope): number | undefined {
+  const entry = firstEntry(reply);
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const code = (entry as { code?: unknown }).code;
+  return typeof code === 'number' ? code : undefined;
+}
+
+/**
+ * A pause or resume may report a second outcome: `meta.code` of the first `error_message`
+ * entry, when `error_message` is a list.
+ */
+export function nestedPauseCode(reply: ApiEnvelope): number | undefined {
+  const entry = firstEntry(reply);
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const meta = (entry as { meta?: unknown }).meta;
+  if (typeof meta !== 'object' || meta === null) return undefined;
+  const code = (meta as { code?: unknown }).code;
+  return typeof code === 'number' ? code : undefined;
+}

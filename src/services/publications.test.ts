@@ -1,0 +1,233 @@
+import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { pointSettingsAt } from './testing/standIn';
+import type { PublicationRequest } from './publications';
+
+// What each publication, link, tag and side-list call sends, seen by a server that records it.
+
+// jest-expo installs a stub fetch; the calls must go over real HTTP.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
+globalThis.fetch = nodeFetch;
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => (key === 'AccessToken' ? 'token-7' : null)),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+let server: RecordingServer;
+let pub: typeof import('./publications');
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  pointSettingsAt(server.url);
+  // The bases are read when the modules load, so load them after pointing the settings.
+  pub = require('./publications');
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.answer({ meta: { code: 200 }, data: null });
+});
+
+const last = () => server.requests[server.requests.length - 1];
+
+const INSTANT: PublicationRequest = {
+  action: 0,
+  alt_textpnt: null,
+  youtubeTitle: undefined,
+  album: '0',
+  posttags: null,
+  options: { topic: 17 },
+  message: 'Hello @[fb:7,Acme|ig:null] ',
+  photos: [{ size: 0.5, type: 'image/png', id: 9, url: 'https://cdn.test/a.png' }],
+  places: {},
+  story: 0,
+  users: [2002, 2003],
+  source: 4,
+};
+
+describe('requests', () => {
+  const cases: Array<[string, () => Promise<unknown>, string, string, string | undefined]> = [
+    ['cyclic lists', () => pub.getCyclicList(), 'GET', '/api/v1/cycliclists', undefined],
+    [
+      'accounts of a cyclic list',
+      () => pub.getUsersCyclicList(601),
+      'GET',
+      '/api/v1/cycliclists/601/users',
+      undefined,
+    ],
+    ['queues', () => pub.getQueuesList(), 'GET', '/api/v1/postqueues', undefined],
+    [
+      'YouTube categories',
+      () => pub.getCategoryYotubetList(2008),
+      'GET',
+      '/api/v1/youtube/2008/categories',
+      undefined,
+    ],
+    [
+      'Pinterest sections',
+      () => pub.getSectionsPinterestList(2006),
+      'GET',
+      '/api/v1/pinterest/2006/sections',
+      undefined,
+    ],
+    [
+      'a new Pinterest section',
+      () => pub.saveSectionsPinterest(2006, 'Cakes'),
+      'POST',
+      '/api/v1/pinterest/2006/sections',
+      '{"name":"Cakes"}',
+    ],
+    [
+      'Telegram topics',
+      () => pub.getTopicsTelegram(2010),
+      'GET',
+      '/api/v1/telegram/topics/2010',
+      undefined,
+    ],
+    [
+      'Bitly keeps the link as given',
+      () => pub.doShortenBitly('https://Example.com/A/'),
+      'POST',
+      '/api/v1/bitly/shorten_v4',
+      '{"url":"https://Example.com/A/"}',
+    ],
+    [
+      'a short link with only the address sends only url',
+      () => pub.doShortenQuil({ url: 'https://example.com/' }),
+      'POST',
+      '/s/short',
+      '{"url":"https://example.com/"}',
+    ],
+    [
+      'a short link with every option, in the endpoint order',
+      () =>
+        pub.doShortenQuil({
+          term: 't',
+          tags: [302, 301],
+          custom_link: 'bread',
+          title: 'Bread',
+          url: 'https://example.com/',
+          source: '',
+          medium: 'social',
+          campaign: 'spring',
+        }),
+      'POST',
+      '/s/short',
+      '{"url":"https://example.com/","custom_link":"bread","title":"Bread","tags":[302,301],' +
+        '"source":"","medium":"social","campaign":"spring","term":"t"}',
+    ],
+    ['the tag list', () => pub.listTags(), 'GET', '/api/v1/posttags', undefined],
+    [
+      'a new tag',
+      () => pub.addTag({ share_tag: 0, color: '#a1b2c3', name: 'Promo' }),
+      'POST',
+      '/api/v1/posttags',
+      '{"name":"Promo","color":"#a1b2c3","share_tag":0}',
+    ],
+    ['deleting a tag', () => pub.deleteTag(301), 'DELETE', '/api/v1/posttags/301', undefined],
+    [
+      'editing a tag sends the whole record',
+      () => pub.doEditTag(301, { id: 301, name: 'Launch', color: '#000000', share_tag: 0 }),
+      'PUT',
+      '/api/v1/posttags/301',
+      '{"id":301,"name":"Launch","color":"#000000","share_tag":0}',
+    ],
+    [
+      'a publication as it was built, undefined fields left out and nulls kept',
+      () => pub.doPostPublication(INSTANT),
+      'POST',
+      '/api/v1/publications_lambda',
+      JSON.stringify(INSTANT),
+    ],
+    [
+      "an edit names the post's tweet_id in the path",
+      () =>
+        pub.doEditPublication('5001/x', { ...INSTANT, action: 0, type: 0, newdate: '2030-01-02' }),
+      'PUT',
+      '/api/v1/publications_lambda/5001%2Fx',
+      JSON.stringify({ ...INSTANT, action: 0, type: 0, newdate: '2030-01-02' }),
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, call, method, url, body) => {
+    await call();
+    expect(last().method).toBe(method);
+    expect(last().url).toBe(url);
+    expect(last().headers.authorization).toBe('Bearer token-7');
+    expect(last().body).toBe(body ?? '');
+  });
+
+  it('asks for the albums of two accounts in one segment, as a multipart request', async () => {
+    await pub.getFacebookAlbums([2002, 'page 12']);
+    expect(last().url).toBe('/api/v1/users/2002,page%2012/facebook/view_albums');
+    expect(last().headers['content-type']).toBe('multipart/form-data');
+    expect(last().body).toBe('');
+  });
+});
+
+describe('place search', () => {
+  it('sends the place text whole, lower-cased, then the chosen accounts in their order', async () => {
+    const query = pub.buildPlaceQuery('Café & Co #1/Ruzafa?', [2003, 2001, 2002]);
+    await pub.getLocation(query);
+
+    const sent = new URL(last().url, server.url);
+    expect(sent.pathname).toBe('/api/v1/placesTweet');
+    expect(sent.searchParams.get('placeName')).toBe('café & co #1/ruzafa?');
+    expect([...sent.searchParams.keys()]).toEqual([
+      'placeName',
+      'users[0]',
+      'users[1]',
+      'users[2]',
+    ]);
+    expect([...sent.searchParams.values()].slice(1)).toEqual(['2003', '2001', '2002']);
+  });
+
+  it('sends the query it is given without encoding it again', async () => {
+    await pub.getLocation('placeName=a%20b&users[0]=1');
+    expect(last().url).toBe('/api/v1/placesTweet?placeName=a%20b&users[0]=1');
+  });
+});
+
+describe('mention search', () => {
+  it('builds the whole address: each account with the term, a cursor after the last', () => {
+    expect(pub.buildMentionSearchUrl([2002, 2004], 'blue sky&co')).toBe(
+      `${server.url}/api/v1/searchusers?` +
+        '&users[0][userid]=2002&users[0][name]=blue%20sky%26co' +
+        '&users[1][userid]=2004&users[1][name]=blue%20sky%26co&users[1][cursor]=',
+    );
+  });
+
+  it('sends the address as built, as a multipart GET', async () => {
+    const address = `${server.url}/api/v1/searchusers?&users[0][userid]=2002&users[0][name]=a%20b&users[0][cursor]=`;
+    await pub.getSearchMentions(address);
+    expect(last().url).toBe(address.slice(server.url.length));
+    expect(last().method).toBe('GET');
+    expect(last().headers['content-type']).toBe('multipart/form-data');
+    expect(last().headers.authorization).toBe('Bearer token-7');
+  });
+
+  it.each([
+    [
+      "the networks' results, which are no envelope",
+      { '2': { users: [{ id: '7', name: 'Acme' }] }, '3': { users: { username: 'acme' } } },
+      { '2': { users: [{ id: '7', name: 'Acme' }] }, '3': { users: { username: 'acme' } } },
+    ],
+    ['the refusal', { error: 'Unauthenticated.' }, { error: 'Unauthenticated.' }],
+    ['a list', [1, 2], { error: expect.any(String) }],
+  ])('gives %s', async (_name, answer, expected) => {
+    server.answer(answer);
+    await expect(pub.getSearchMentions(pub.buildMentionSearchUrl([2002], 'ac'))).resolves.toEqual(
+      expected,
+    );
+  });
+
+  it('gives the no-connection failure when nothing answers', async () => {
+    await expect(pub.getSearchMentions('http://127.0.0.1:9/api/v1/searchusers?')).resolves.toEqual({
+      error: 'Network request failed',
+    });
+  });
+});

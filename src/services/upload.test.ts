@@ -1,0 +1,462 @@
+import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { PartEntry, UploadFile, UploadOptions } from './upload';
+import { pointSettingsAt } from './testing/standIn';
+
+// The upload against a tiny peer that plays service and object store and can be told to answer
+// parts late, wrongly or not at all. Files are real files, read by range as on the phone.
+
+jest.mock('../platform/files/kit', () => ({
+  __esModule: true,
+  default: require('./testing/nodeFiles').nodeFilesKit,
+}));
+
+// jest-expo installs a stub fetch; the calls must go over real HTTP.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
+globalThis.fetch = nodeFetch;
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => (key === 'AccessToken' ? 'token-1' : null)),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+const MiB10 = 10_485_760;
+const KEY = 'uploads/1001/2024-06/10001.png';
+const LOCATION = 'https://objects.quillory.test/uploads%2F1001%2F2024-06%2F10001.png';
+
+interface Seen {
+  method: string;
+  path: string;
+  body: Buffer;
+}
+interface PartBehaviour {
+  status?: number;
+  headers?: Record<string, string>;
+  delay?: number;
+  /** Drop the connection without a reply. */
+  hangUp?: boolean;
+}
+
+let server: Server;
+let origin = '';
+let seen: Seen[] = [];
+/** Replies of the service's endpoints by path; a function gets the parsed body. */
+let replies: Record<string, unknown> = {};
+let partBehaviour: (partNumber: number) => PartBehaviour = () => ({});
+/** Part numbers in the order their replies went out. */
+let answered: number[] = [];
+let upload: typeof import('./upload');
+let files: typeof import('../platform/files').files;
+let dir = '';
+
+const md5 = (b: Buffer) => createHash('md5').update(b).digest('hex');
+const sha = (b: Buffer) => createHash('sha256').update(b).digest('hex');
+
+function defaultReply(route: string, body: Record<string, unknown>): unknown {
+  switch (route) {
+    case '/api/v1/registerupload_temp':
+      return {
+        meta: { code: 200 },
+        data: {
+          filename: KEY,
+          uploadId: 'up-1',
+          uploadURL: Array.from(
+            { length: Number(body.parts) },
+            (_, i) => `${origin}/part/${i + 1}?X-Amz-Signature=s${i + 1}`,
+          ),
+        },
+      };
+    case '/api/v1/checkupload_temp_v2':
+      return { meta: { code: 200 }, data: { Location: LOCATION } };
+    case '/api/v1/mediafile':
+      return {
+        meta: { code: 200 },
+        date: { content: { id: 77, image: `${origin}/media/10001.png`, ...body } },
+      };
+    default:
+      return { meta: { code: 404 }, data: null };
+  }
+}
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'upload-test-'));
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', origin);
+      const body = Buffer.concat(chunks);
+      seen.push({ method: req.method ?? '', path: url.pathname, body });
+      const part = /^\/part\/(\d+)$/.exec(url.pathname);
+      if (part) {
+        const b = partBehaviour(Number(part[1]));
+        setTimeout(() => {
+          if (b.hangUp) {
+            req.socket.destroy();
+            return;
+          }
+          answered.push(Number(part[1]));
+          res.writeHead(b.status ?? 200, b.headers ?? { ETag: `"${md5(body)}"` });
+          res.end();
+        }, b.delay ?? 0);
+        return;
+      }
+      const parsed = body.length ? JSON.parse(body.toString()) : {};
+      const queued = replies[url.pathname];
+      const reply =
+        typeof queued === 'function'
+          ? queued(parsed)
+          : (queued ?? defaultReply(url.pathname, parsed));
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(reply));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  pointSettingsAt(origin);
+  upload = require('./upload');
+  files = require('../platform/files').files;
+});
+
+afterAll(async () => {
+  rmSync(dir, { recursive: true, force: true });
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+beforeEach(() => {
+  seen = [];
+  replies = {};
+  partBehaviour = () => ({});
+  answered = [];
+});
+
+let fileCount = 0;
+/** A file of `size` bytes whose every part differs, so a swapped part shows in the hash. */
+function fileOf(size: number): { path: string; bytes: Buffer } {
+  const bytes = Buffer.alloc(size);
+  for (let i = 0; i < size; i += 1) bytes[i] = (i + (i >>> 20)) & 0xff;
+  fileCount += 1;
+  const file = path.join(dir, `f${fileCount}.bin`);
+  writeFileSync(file, bytes);
+  return { path: file, bytes };
+}
+
+const picture = (file: string, more: Partial<UploadFile> = {}): UploadFile => ({
+  uri: `file://${file}`,
+  name: 'photo.png',
+  mimeType: 'image/png',
+  ...more,
+});
+
+const OPTIONS: UploadOptions = {
+  kind: 'picture',
+  readPictureSize: async () => ({ width: 800, height: 600 }),
+};
+
+const bodyOf = (route: string) => {
+  const request = seen.find((s) => s.path === route);
+  return request && JSON.parse(request.body.toString());
+};
+const puts = () => seen.filter((s) => s.method === 'PUT');
+const routes = () => seen.map((s) => (s.method === 'PUT' ? 'PUT' : s.path.replace('/api/v1/', '')));
+
+describe('parts', () => {
+  it.each([
+    ['an empty file', 0, 0, [0]],
+    ['a file of exactly one part', MiB10, MiB10, [MiB10]],
+    ['a file one byte longer', MiB10 + 1, MiB10 + 1, [MiB10, 1]],
+    ['a file with no size reported', undefined, 1234, [1234]],
+    ['a two-part file with no size reported', undefined, MiB10 + 1, [MiB10, 1]],
+  ])('%s goes in parts that lay end to end give the file', async (_, reported, size, lengths) => {
+    const { path: file, bytes } = fileOf(size);
+    const outcome = await upload.uploadMedia(picture(file, { size: reported }), OPTIONS);
+
+    expect(outcome.ok).toBe(true);
+    expect(bodyOf('/api/v1/registerupload_temp')).toEqual({
+      type: 'image/png',
+      parts: lengths.length,
+    });
+    const sent = puts().sort((a, b) => a.path.localeCompare(b.path));
+    expect(sent.map((p) => p.body.length)).toEqual(lengths);
+    expect(sha(Buffer.concat(sent.map((p) => p.body)))).toBe(sha(bytes));
+    expect(bodyOf('/api/v1/mediafile').size).toBe(size / 1_000_000);
+  });
+
+  it('refuses a file whose size is neither reported nor readable, before any request', async () => {
+    const outcome = await upload.uploadMedia(picture(path.join(dir, 'missing.png')), OPTIONS);
+    expect(outcome).toEqual({ ok: false, stage: 'size' });
+    expect(seen).toEqual([]);
+  });
+
+  it('sends nothing when the service hands out fewer addresses than parts', async () => {
+    replies['/api/v1/registerupload_temp'] = (body: { parts: number }) => {
+      const reply = defaultReply('/api/v1/registerupload_temp', body) as {
+        data: { uploadURL: string[] };
+      };
+      reply.data.uploadURL.pop();
+      return reply;
+    };
+    const { path: file } = fileOf(MiB10 + 1);
+    const outcome = await upload.uploadMedia(picture(file, { size: MiB10 + 1 }), OPTIONS);
+    expect(outcome).toEqual({ ok: false, stage: 'addresses' });
+    expect(routes()).toEqual(['registerupload_temp']);
+  });
+
+  it('confirms parts in part order, with their tags, whatever order they finish in', async () => {
+    const delays: Record<number, number> = { 1: 150, 2: 0, 3: 300 };
+    partBehaviour = (n) => ({ delay: delays[n] });
+    const { path: file, bytes } = fileOf(2 * MiB10 + 5);
+    const outcome = await upload.uploadMedia(picture(file, { size: bytes.length }), OPTIONS);
+
+    expect(outcome.ok).toBe(true);
+    expect(answered).toEqual([2, 1, 3]);
+    const parts: PartEntry[] = bodyOf('/api/v1/checkupload_temp_v2').parts;
+    expect(parts).toEqual(
+      [0, 1, 2].map((i) => ({
+        ETag: md5(bytes.subarray(i * MiB10, Math.min((i + 1) * MiB10, bytes.length))),
+        PartNumber: i + 1,
+      })),
+    );
+  });
+
+  it.each([
+    ['answers another status', { status: 403, headers: {} }],
+    ['drops the connection', { hangUp: true }],
+    ['answers without a tag', { status: 200, headers: {} }],
+  ])('one part of three that %s stops the upload before the confirmation', async (_, failing) => {
+    partBehaviour = (n) => (n === 2 ? failing : { delay: 50 });
+    const { path: file } = fileOf(2 * MiB10 + 5);
+    const outcome = await upload.uploadMedia(picture(file, { size: 2 * MiB10 + 5 }), OPTIONS);
+
+    expect(outcome).toEqual({ ok: false, stage: 'parts' });
+    // Every part was still sent and waited for; nothing came after them.
+    expect(routes()).toEqual(['registerupload_temp', 'PUT', 'PUT', 'PUT']);
+  });
+});
+
+describe('entity tags', () => {
+  it.each([
+    [{ ETag: '"9b2cf535f27731c974343645a3985328"' }, '9b2cf535f27731c974343645a3985328'],
+    [{ Etag: '"abc"' }, 'abc'],
+    [{ etag: "'abc'" }, 'abc'],
+    [{ ETAG: ' "a b c" ' }, 'abc'],
+    [{ 'Content-Length': '0' }, null],
+  ])('%j gives %p', (headers, tag) => {
+    expect(upload.etagOf(headers)).toBe(tag);
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['a picture', 'picture', 'https://uploads/1001/2024-06%2F10001.png'],
+    ['a cover', 'cover', 'https://uploads/1001%2F2024-06%2F10001.png'],
+  ] as const)('%s is registered at the cleaned address', async (_, kind, registered) => {
+    const { path: file } = fileOf(10);
+    const outcome = await upload.uploadMedia(picture(file, { size: 10 }), { ...OPTIONS, kind });
+
+    expect(outcome.ok && outcome.location).toBe('https://uploads/1001%2F2024-06%2F10001.png');
+    expect(bodyOf('/api/v1/mediafile').location).toBe(registered);
+  });
+
+  it('removes the host of a build setting', () => {
+    expect(upload.cleanLocation('https://bucket.example/a%2Fb', 'bucket.example')).toBe(
+      'https://a/b',
+    );
+  });
+});
+
+describe('media file', () => {
+  const MIB = 2_500_000;
+
+  it.each([
+    [
+      'a picture, sized by the metadata reader',
+      'picture',
+      { mimeType: 'image/png' },
+      { width: 800, height: 600 },
+      { duration: 0, height: 600, width: 800, type: 'image/png' },
+    ],
+    [
+      'a picture the reader gives no height for, sized by the picker',
+      'picture',
+      { mimeType: null, name: 'IMG_1.HEIC', width: 4032, height: 3024 },
+      { width: 800 },
+      { duration: 0, height: 3024, width: 4032, type: 'image/HEIC' },
+    ],
+    [
+      'a video',
+      'video',
+      { mimeType: null, name: 'clip.mp4', duration: 12.5, width: 1920, height: 1080 },
+      {},
+      { duration: 12.5, height: null, width: null, type: 'video/mp4' },
+    ],
+    [
+      'a document',
+      'document',
+      { mimeType: 'application/vnd.ms-excel', name: 'prices.xls' },
+      {},
+      { duration: 0, height: null, width: null, type: 'application/xls' },
+    ],
+  ] as const)('%s', async (_, kind, picked, read, expected) => {
+    const { path: file } = fileOf(MIB);
+    const readPictureSize = jest.fn(async () => read);
+    const outcome = await upload.uploadMedia(
+      { uri: `file://${file}`, size: MIB, ...picked },
+      { kind, readPictureSize },
+    );
+
+    expect(outcome.ok).toBe(true);
+    expect(bodyOf('/api/v1/registerupload_temp').type).toBe(expected.type);
+    // Members in the order the endpoint lists them.
+    expect(seen.find((s) => s.path === '/api/v1/mediafile')?.body.toString()).toBe(
+      JSON.stringify({
+        duration: expected.duration,
+        height: expected.height,
+        width: expected.width,
+        size: 2.5,
+        location: 'https://uploads/1001/2024-06%2F10001.png',
+        name: '10001.png',
+        type: expected.type,
+      }),
+    );
+    expect(readPictureSize).toHaveBeenCalledTimes(kind === 'picture' ? 1 : 0);
+  });
+
+  it('hands back the registered record', async () => {
+    const { path: file } = fileOf(10);
+    const outcome = await upload.uploadMedia(picture(file, { size: 10 }), OPTIONS);
+    expect(outcome).toMatchObject({
+      ok: true,
+      filename: KEY,
+      type: 'image/png',
+      size: 10,
+      media: { id: 77, image: `${origin}/media/10001.png` },
+    });
+  });
+
+  it('registers no media file when the metadata reader fails', async () => {
+    const { path: file } = fileOf(10);
+    const outcome = await upload.uploadMedia(picture(file, { size: 10 }), {
+      kind: 'picture',
+      readPictureSize: () => Promise.reject(new Error('not a picture')),
+    });
+    expect(outcome).toEqual({ ok: false, stage: 'metadata' });
+    expect(routes()).not.toContain('mediafile');
+  });
+});
+
+describe('replies', () => {
+  const envelope = (code: number) => ({ meta: { code }, data: null });
+  const REFUSED = { error: 'Unauthenticated.' };
+  // A reply that lacks what the step needs stands as a failure record, never as its code.
+  const INCOMPLETE = { error: expect.any(String) };
+  const REGISTERED = ['registerupload_temp', 'PUT'];
+
+  it.each([
+    ['the refused token', 'registerupload_temp', REFUSED, 'register', REFUSED, []],
+    ['a refusal code', 'registerupload_temp', envelope(303), 'register', envelope(303), []],
+    ['no addresses', 'registerupload_temp', envelope(200), 'register', INCOMPLETE, []],
+    ['a busy store', 'checkupload_temp_v2', envelope(429), 'confirm', envelope(429), REGISTERED],
+    ['no object address', 'checkupload_temp_v2', envelope(200), 'confirm', INCOMPLETE, REGISTERED],
+    [
+      'a media file refusal',
+      'mediafile',
+      envelope(324),
+      'mediafile',
+      envelope(324),
+      [...REGISTERED, 'checkupload_temp_v2'],
+    ],
+    [
+      'no media file record',
+      'mediafile',
+      envelope(200),
+      'mediafile',
+      INCOMPLETE,
+      [...REGISTERED, 'checkupload_temp_v2'],
+    ],
+  ])('%s ends the upload at its step', async (_, route, reply, stage, failure, before) => {
+    replies[`/api/v1/${route}`] = reply;
+    const { path: file } = fileOf(10);
+    const outcome = await upload.uploadMedia(picture(file, { size: 10 }), OPTIONS);
+
+    expect(outcome).toEqual({ ok: false, stage, reply: failure });
+    expect(routes()).toEqual([...before, route]);
+  });
+
+  it('a channel picture stops at the cleaned address, with no media file', async () => {
+    const { path: file } = fileOf(10);
+    const outcome = await upload.uploadToStore(picture(file, { size: 10 }), { kind: 'picture' });
+    expect(outcome).toEqual({
+      ok: true,
+      filename: KEY,
+      type: 'image/png',
+      size: 10,
+      location: 'https://uploads/1001%2F2024-06%2F10001.png',
+    });
+    expect(routes()).toEqual(['registerupload_temp', 'PUT', 'checkupload_temp_v2']);
+  });
+});
+
+describe('progress', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('is reported at most every 50 ms, ending with the last figure, before the part settles', async () => {
+    jest.useFakeTimers();
+    const length = 1000;
+    // The platform reports every 10 ms, 50 bytes at a time.
+    jest.spyOn(files, 'putRange').mockImplementation((_address, _source, _range, onSent) => {
+      return new Promise((resolve) => {
+        let sent = 0;
+        const tick = () => {
+          sent += 50;
+          onSent(sent);
+          if (sent < length) setTimeout(tick, 10);
+          else resolve({ status: 200, headers: { ETag: '"x"' } });
+        };
+        setTimeout(tick, 10);
+      });
+    });
+    const reports: Array<[number, number, number]> = [];
+    const started = Date.now();
+    let settledAt = -1;
+    const put = upload
+      .doPutS3(
+        'http://store/part',
+        { uri: 'file:///f', size: length },
+        (percent, bytes) => reports.push([Date.now() - started, percent, bytes]),
+        0,
+      )
+      .then(() => (settledAt = Date.now() - started));
+
+    await jest.advanceTimersByTimeAsync(1000);
+    await put;
+
+    const times = reports.map(([at]) => at);
+    times.slice(1).forEach((at, i) => expect(at - times[i]).toBeGreaterThanOrEqual(50));
+    expect(reports[0]).toEqual([10, 5, 50]);
+    expect(reports[reports.length - 1].slice(1)).toEqual([100, 1000]);
+    expect(reports.length).toBeLessThanOrEqual(1 + Math.ceil(200 / 50));
+    expect(settledAt).toBeGreaterThanOrEqual(times[times.length - 1]);
+  });
+
+  it('rounds the percentage of the part, not of the file', async () => {
+    jest.spyOn(files, 'putRange').mockImplementation(async (_a, _s, range, onSent) => {
+      onSent(3);
+      expect(range).toEqual({ start: MiB10, end: MiB10 + 7 });
+      return { status: 200, headers: {} };
+    });
+    const onProgress = jest.fn();
+    await upload.doPutS3('http://store/part', { uri: 'file:///f', size: MiB10 + 7 }, onProgress, 1);
+    expect(onProgress).toHaveBeenCalledWith(43, 3);
+  });
+});
