@@ -271,7 +271,15 @@ export const authRoutes: RouteArea = (route) => {
   }
 
   route('POST', `${V1}/account/register`, ({ state, body }) => {
-    const fields = ['name', 'email', 'password', 'country', 'timezone', 'mobile_secure', 'language'];
+    const fields = [
+      'name',
+      'email',
+      'password',
+      'country',
+      'timezone',
+      'mobile_secure',
+      'language',
+    ];
     if (fields.some((f) => !isText(body[f]))) return ok(501, null, 'Some fields are missing');
     const email = body.email as string;
     if (!isEmail(email)) return ok(502, null, 'Account could not be created');

@@ -276,7 +276,12 @@ function panic(state: State, idList: string, restart: unknown): Reply {
   if (ids.length > PANIC_LIMIT) return ok(10, null, [{ code: 305 }]);
   const own = new Set(state.networkAccounts.map((a) => a.id));
   const foreign = ids.filter((id) => !/^\d+$/.test(id) || !own.has(Number(id)));
-  if (foreign.length > 0) return ok(10, null, foreign.map((id) => ({ id, code: 3 })));
+  if (foreign.length > 0)
+    return ok(
+      10,
+      null,
+      foreign.map((id) => ({ id, code: 3 })),
+    );
   const targets = new Set(ids.map(Number));
   const paused = book(state).panicPaused;
   for (const post of state.posts) {

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import type { ApiReply } from './request';
-import { type Peer, startPeer, useNodeFetch } from './testing/peer';
+import { type Peer, startPeer, installNodeFetch } from './testing/peer';
 import { pointSettingsAt } from './testing/standIn';
 
-useNodeFetch();
+installNodeFetch();
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -141,7 +141,9 @@ const rows: Record<string, Row> = {
   },
   doSaveQuestions: {
     call: () =>
-      auth.doSaveQuestions({ answers: [{ QUESTIONID: 1, ANSWERID: 14, PERSONALANSWER: 'Bakery' }] }),
+      auth.doSaveQuestions({
+        answers: [{ QUESTIONID: 1, ANSWERID: 14, PERSONALANSWER: 'Bakery' }],
+      }),
     method: 'POST',
     url: '/api/v2/thirdquestion',
     authorization: BEARER,

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NavigationService from '../app/NavigationService';
 import { showToast } from '../app/toast';
 import type { GuardOptions, GuardVariant } from './guard';
-import { json, type Peer, startPeer, useNodeFetch } from './testing/peer';
+import { json, type Peer, startPeer, installNodeFetch } from './testing/peer';
 import { pointSettingsAt } from './testing/standIn';
 
-useNodeFetch();
+installNodeFetch();
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ApiReply } from './request';
-import { type Peer, startPeer, useNodeFetch } from './testing/peer';
+import { type Peer, startPeer, installNodeFetch } from './testing/peer';
 import { pointSettingsAt } from './testing/standIn';
 
-useNodeFetch();
+installNodeFetch();
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

@@ -5,11 +5,10 @@ import {
   type ApiReply,
   encode,
   encodeIdList,
-  NETWORK_FAILED,
   path,
   request,
+  requestJson,
 } from './request';
-import { getAccessToken } from './storage';
 import type { NetworkAccount } from './home';
 
 // Publishing and editing posts, link shortening, post tags, and the side lists a post refers to.
@@ -283,33 +282,15 @@ export function getFacebookAlbums(accountIds: ReadonlyArray<number | string>) {
 export async function getSearchMentions(
   address: string,
 ): Promise<MentionSearchResult | ApiFailure> {
-  // Its own request: the shared one reads every reply as an envelope, which this one is not.
-  let token: string | null;
-  try {
-    token = await getAccessToken();
-  } catch {
-    return { error: 'The request could not be prepared' };
-  }
-  let text: string;
-  try {
-    const response = await fetch(address, {
-      method: 'GET',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'multipart/form-data',
-        Authorization: `Bearer ${token ?? 'null'}`,
-      },
-    });
-    text = await response.text();
-  } catch {
-    return { error: NETWORK_FAILED };
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { error: 'The service sent a reply that is not JSON' };
-  }
+  // Its reply is the networks' results, not an envelope, so it is read as plain JSON.
+  const reply = await requestJson({
+    method: 'GET',
+    path: '',
+    absoluteUrl: address,
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  if ('error' in reply) return reply;
+  const parsed = reply.json;
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     return { error: 'Unexpected reply from the service' };
   }

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { json, type Peer, startPeer, useNodeFetch } from './testing/peer';
+import { json, type Peer, startPeer, installNodeFetch } from './testing/peer';
 import { pointSettingsAt } from './testing/standIn';
 
-const nodeFetch = useNodeFetch();
+const nodeFetch = installNodeFetch();
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

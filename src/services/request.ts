@@ -114,8 +114,11 @@ async function buildHeaders(spec: RequestSpec): Promise<Record<string, string>> 
   return out;
 }
 
-/** Sends one request to the service. Never raises: every failure becomes a failure record. */
-export async function request<D = unknown>(spec: RequestSpec): Promise<ApiReply<D>> {
+/**
+ * Sends one request and parses its body as JSON, whatever its shape. Never raises: every
+ * failure becomes a failure record.
+ */
+export async function requestJson(spec: RequestSpec): Promise<{ json: unknown } | ApiFailure> {
   let init: RequestInit;
   let address: string;
   try {
@@ -140,11 +143,16 @@ export async function request<D = unknown>(spec: RequestSpec): Promise<ApiReply<
     // failed", "terminated" ...); every caller tells them apart by this one text.
     return { error: NETWORK_FAILED };
   }
-  let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    return { json: JSON.parse(text) };
   } catch {
     return { error: 'The service sent a reply that is not JSON' };
   }
-  return toReply(parsed) as ApiReply<D>;
+}
+
+/** Sends one request to the service and reads its reply as an envelope or a failure. */
+export async function request<D = unknown>(spec: RequestSpec): Promise<ApiReply<D>> {
+  const reply = await requestJson(spec);
+  if ('error' in reply) return reply;
+  return toReply(reply.json) as ApiReply<D>;
 }

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
  * jest-expo installs expo's fetch, whose native half is a stub under Jest. Tests that talk to a
  * real server put Node's own fetch back; expo keeps it aside as `originalfetch`.
  */
-export function useNodeFetch(): typeof fetch {
+export function installNodeFetch(): typeof fetch {
   const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
   if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
   globalThis.fetch = nodeFetch;
