@@ -140,6 +140,7 @@ export function throttleProgress(report: ProgressReport | undefined, length: num
   let last = -Infinity;
   let pending: number | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let closed = false;
 
   const emit = (bytes: number) => {
     last = Date.now();
@@ -154,7 +155,7 @@ export function throttleProgress(report: ProgressReport | undefined, length: num
 
   return {
     sent(bytes: number): void {
-      if (!report) return;
+      if (!report || closed) return;
       const wait = last + PROGRESS_INTERVAL - Date.now();
       if (timer === null && wait <= 0) {
         emit(bytes);
@@ -165,6 +166,7 @@ export function throttleProgress(report: ProgressReport | undefined, length: num
     },
     /** Resolves once the last report has been made, so none arrives after the part settled. */
     finish(): Promise<void> {
+      closed = true;
       if (timer === null) return Promise.resolve();
       clearTimeout(timer);
       return new Promise((resolve) =>

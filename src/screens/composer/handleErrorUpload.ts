@@ -1,0 +1,53 @@
+import { showToast } from '../../app/toast';
+import { t, type TextKey } from '../../i18n';
+import { guardReply } from '../../services/guard';
+import type { UploadFailure } from '../../services/upload';
+
+// The composers' messages for a media upload that did not end in a media file.
+
+/** The reply guard's refusal toast stands 3 s on the composer screens. */
+const REFUSAL_DURATION = 3000;
+
+interface UploadMessage {
+  key: TextKey;
+  success?: true;
+}
+
+/** Upload reply codes with their messages; every other code passes in silence. */
+const UPLOAD_MESSAGES: ReadonlyMap<number, UploadMessage> = new Map<number, UploadMessage>([
+  [73, { key: 'App.Pages.Messenger.Toasts.videoLengthExceeds' }],
+  [74, { key: 'App.Pages.Messenger.Toasts.videoLengthTooShort' }],
+  [305, { key: 'App.Pages.Messenger.Toasts.videoLengthTooShort' }],
+  [303, { key: 'App.Pages.Messenger.Toasts.ImageCannotBeEmpty' }],
+  [304, { key: 'App.Pages.Messenger.Toasts.MaxResImage' }],
+  [312, { key: 'App.Pages.Messenger.Toasts.MinResImage' }],
+  [313, { key: 'App.Pages.Messenger.Toasts.MaxResImage' }],
+  [323, { key: 'App.Pages.Messenger.Toasts.WrongImgFormat' }],
+  [324, { key: 'App.Pages.Messenger.Toasts.ImageOverWeight' }],
+  [325, { key: 'App.Pages.Messenger.Headers.Post', success: true }],
+  [326, { key: 'App.Pages.Messenger.Toasts.ErrorLoadingImage' }],
+  [362, { key: 'App.Pages.Messenger.Toasts.ErrorLoadingImage' }],
+  [429, { key: 'App.Pages.Messenger.Toasts.ImageError' }],
+  [1085, { key: 'App.Pages.Messenger.Toasts.videoLengthExceeds' }],
+]);
+
+/** Shows the message of an upload reply code, if it has one. */
+export function handleErrorUpload(code?: number | null): void {
+  const message = code === undefined || code === null ? undefined : UPLOAD_MESSAGES.get(code);
+  if (message) showToast(t(message.key), message.success === true);
+}
+
+/**
+ * Tells the user why an upload stopped: the media-upload reply guard for a reply without an
+ * envelope, the code's message for a refusal by code, and the file toast for the ends that have
+ * no reply, so that a picked file never vanishes without a word.
+ */
+export function handleUploadFailure(failure: UploadFailure): void {
+  if (!('reply' in failure)) {
+    showToast(t('App.Pages.Messenger.Toasts.ErrorLoadingImage'), false);
+    return;
+  }
+  const { reply } = failure;
+  if (!guardReply(reply, { variant: 'upload', refusalDuration: REFUSAL_DURATION })) return;
+  handleErrorUpload(reply.meta.code);
+}
