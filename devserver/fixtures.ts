@@ -48,6 +48,8 @@ export const AUTH_ACCOUNTS = {
   },
   /** Not allowed to sign in: 515. */
   blocked: { id: 1104, name: 'Rosa Gil', email: 'rosa.gil@quillory.test', standing: 'blocked' },
+  /** New and active: Home asks for the onboarding survey until it is answered. */
+  newcomer: { id: 1105, name: 'Lucía Campos', email: 'lucia.campos@quillory.test' },
 } as const;
 
 /** Addresses at this domain count as temporary e-mail: 1500 at sign-in and registration. */
@@ -395,7 +397,8 @@ function localDate(day: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-function minutesAgo(minutes: number): string {
+/** Local date and time "YYYY-MM-DD HH:mm:ss", as the service writes `created_at`. */
+export function minutesAgo(minutes: number): string {
   const d = new Date(Date.now() - minutes * 60_000);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
@@ -695,7 +698,7 @@ export function seedState(origin: string): State {
         },
       ],
     },
-    showQuestions: 0,
+    surveyPending: [AUTH_ACCOUNTS.newcomer.id],
     widgetContact: {
       user_id: FIXTURE_ACCOUNT_ID,
       email: FIXTURE_EMAIL,

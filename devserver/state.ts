@@ -195,8 +195,8 @@ export interface State {
   /** Every post of the team, in any calendar state. */
   posts: StoredPost[];
   platformStatus: PlatformStatus;
-  /** 1 while the home summary asks for the onboarding survey. */
-  showQuestions: number;
+  /** The accounts whose home summary asks for the onboarding survey, until they answer it. */
+  surveyPending: number[];
   /** The support widget's contact record; the app holds it without looking inside. */
   widgetContact: Record<string, unknown>;
   /** Rating-reminder state by device identity. */

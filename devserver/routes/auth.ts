@@ -132,9 +132,17 @@ function signInMethod(state: State, control: { twoFactorMode: string }, accountI
   return book(state).extras.get(accountId)?.typeOtp;
 }
 
+// The app draws the QR address as an SVG drawing: a fixed pattern of squares stands in for one.
+const QR_SVG = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 7 7" width="250" height="250">' +
+    '<rect width="7" height="7" fill="white"/>' +
+    '<path d="M0 0h3v3H0zM4 0h3v3H4zM0 4h3v3H0zM4 4h1v1H4zM6 4h1v1H6zM5 5h1v1H5zM4 6h1v1H4zM6 6h1v1H6z"/>' +
+    '</svg>',
+);
+
 function qrPicture(state: State, accountId: number): string {
-  const key = `tfa/qr-${accountId}.png`;
-  state.objects[key] ??= { type: 'image/png', body: GREY_PIXEL_PNG };
+  const key = `tfa/qr-${accountId}.svg`;
+  state.objects[key] ??= { type: 'image/svg+xml', body: QR_SVG };
   return objectUrl(state, key);
 }
 
@@ -305,6 +313,7 @@ export const authRoutes: RouteArea = (route) => {
       timezone: body.timezone as string,
       picture: objectUrl(state, pictureKey),
     });
+    state.surveyPending.push(id);
     const extras = extrasOf(state, id);
     extras.standing = 'unverified';
     extras.device = body.mobile_secure as string;
@@ -373,7 +382,7 @@ export const authRoutes: RouteArea = (route) => {
       }
       book(state).surveys.set(session.accountId, body.answers);
       // Home stops offering the survey once it is answered.
-      state.showQuestions = 0;
+      state.surveyPending = state.surveyPending.filter((id) => id !== session.accountId);
       return ok(50, null);
     }),
   );

@@ -56,10 +56,14 @@ export const controlRoutes: RouteArea = (route) => {
     return { json: merged };
   });
 
-  route('POST', '/__control/reset', ({ world }) => {
+  route('POST', '/__control/reset', ({ world, realtime }) => {
     resetWorld(world);
+    realtime.clearReceived();
     return { json: world.control };
   });
+
+  // What the app's clients sent on the realtime socket, e.g. [{event: 'join', payload}].
+  route('GET', '/__control/received', ({ realtime }) => ({ json: realtime.received() }));
 
   // Lets a test push a realtime event, e.g. {room: 'casora:12', event: 'casora.message.new', payload}.
   route('POST', '/__control/emit', ({ body, realtime }) => {

@@ -19,7 +19,7 @@ export const homeRoutes: RouteArea = (route) => {
         info: {
           profile: { accountname: account?.name ?? '', accountpicture: account?.picture ?? '' },
           status: state.platformStatus,
-          show_questions: state.showQuestions,
+          show_questions: state.surveyPending.includes(session.accountId) ? 1 : 0,
         },
       });
     }),

@@ -1,4 +1,10 @@
-import { FIXTURE_ACCOUNT_ID, FIXTURE_MEMBER_NAME, FIXTURE_POST, FIXTURE_TRAY } from '../fixtures';
+import {
+  FIXTURE_ACCOUNT_ID,
+  FIXTURE_MEMBER_NAME,
+  FIXTURE_POST,
+  FIXTURE_TRAY,
+  minutesAgo,
+} from '../fixtures';
 import { ok, requireToken, type Reply, type RouteArea } from '../router';
 import type { State } from '../state';
 import { registerDevice, setAccountLanguage } from './auth';
@@ -27,12 +33,6 @@ const invalid = (message: string): Reply => ok(422, null, message);
 const isFlag = (x: unknown): x is 0 | 1 => x === 0 || x === 1;
 
 const kind = (group: string, name: string) => `App\\Notifications\\${group}\\${name}`;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function minutesAgo(minutes: number): string {
-  const d = new Date(Date.now() - minutes * 60_000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 interface Notice {
   id: number;
@@ -256,9 +256,18 @@ function renderNotice(state: State, notice: Notice) {
   const data: Record<string, unknown> = { ...notice.data };
   if (notice.postId !== undefined) {
     const post = postById(state, notice.postId);
+    // A post deleted since keeps its notice; the record stays whole, only emptied.
     data.info = post
       ? postRecord(state, post)
-      : { tweet_id: notice.postId, account_name: FIXTURE_MEMBER_NAME };
+      : {
+          tweet_id: notice.postId,
+          message: '',
+          date: '',
+          onlydate: '',
+          onlyhour: '',
+          account_name: FIXTURE_MEMBER_NAME,
+          tweet_users: [],
+        };
   }
   if (notice.networkAccountId !== undefined) {
     data.user = state.networkAccounts.find((a) => a.id === notice.networkAccountId) ?? null;

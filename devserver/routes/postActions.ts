@@ -1,3 +1,4 @@
+import { minutesAgo } from '../fixtures';
 import { ok, requireToken, type Reply, type RouteArea } from '../router';
 import { accountById, type State, type StoredPost } from '../state';
 import { isPast, postById, postsByLogIds } from './calendar';
@@ -13,13 +14,6 @@ const PAUSED = 3;
 const TO_APPROVE = 4;
 const DRAFT = 5;
 const REJECTED = 6;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function timestamp(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /** Runs `check` on every named post; the first refusal wins, otherwise `apply` runs on all. */
 function onPosts(
@@ -163,7 +157,7 @@ export const postActionRoutes: RouteArea = (route) => {
       post.comments.push({
         name: account?.name ?? '',
         message: body.message,
-        created_at: timestamp(),
+        created_at: minutesAgo(0),
         picture: account?.picture ?? '',
       });
       return ok(200, null);

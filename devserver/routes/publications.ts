@@ -7,6 +7,7 @@ import {
   type PostTarget,
   type State,
   type StoredPost,
+  type Tag,
 } from '../state';
 
 // Publishing and editing posts (which the calendar then lists), link shortening on the own
@@ -151,6 +152,26 @@ function placeFor(places: unknown, type: number): { id: string; name: string } |
   return { id: String(place.id), name: isText(place.name) ? place.name : '' };
 }
 
+/** A post's target account; an account the post already had keeps its publication id and place. */
+function postTargetOf(
+  state: State,
+  account: NetworkAccount,
+  places: unknown,
+  held?: PostTarget,
+): PostTarget {
+  const place = placeFor(places, account.type);
+  return {
+    id: account.id,
+    type: account.type,
+    name: account.name,
+    username: account.username,
+    photo: account.photo,
+    tweet_log_id: held?.tweet_log_id ?? nextId(state),
+    place_id: place?.id ?? held?.place_id ?? null,
+    place_name: place?.name ?? held?.place_name ?? null,
+  };
+}
+
 function mediaOf(photos: unknown): { images: Array<{ image: string; type: string }>; ids: number } {
   const images: Array<{ image: string; type: string }> = [];
   let ids = 0;
@@ -207,19 +228,7 @@ function publish({ body, state, session }: AuthedContext): Reply {
       message: isText(body.message) ? body.message : '',
       creatorId: session.accountId,
       creatorName: creator?.name ?? '',
-      targets: accounts.map((a): PostTarget => {
-        const place = placeFor(body.places, a.type);
-        return {
-          id: a.id,
-          type: a.type,
-          name: a.name,
-          username: a.username,
-          photo: a.photo,
-          tweet_log_id: nextId(state),
-          place_id: place?.id ?? null,
-          place_name: place?.name ?? null,
-        };
-      }),
+      targets: accounts.map((a) => postTargetOf(state, a, body.places)),
       approveandcomment: true,
       comments: [],
     };
@@ -252,20 +261,9 @@ function editPublication({ body, params, state, session }: AuthedContext): Reply
     if (accounts.length === 0 || accounts.some((a) => a === undefined)) {
       return ok(3, null, 'Some user does not have permission to post');
     }
-    // Accounts the post already had keep their publication ids.
     post.targets = (accounts as NetworkAccount[]).map((a) => {
       const held = post.targets.find((t) => t.id === a.id);
-      const place = placeFor(body.places, a.type);
-      return {
-        id: a.id,
-        type: a.type,
-        name: a.name,
-        username: a.username,
-        photo: a.photo,
-        tweet_log_id: held?.tweet_log_id ?? nextId(state),
-        place_id: place?.id ?? held?.place_id ?? null,
-        place_name: place?.name ?? held?.place_name ?? null,
-      };
+      return postTargetOf(state, a, body.places, held);
     });
   }
   if (isText(body.message)) post.message = body.message;
@@ -411,6 +409,11 @@ function searchPlaces({ query, state }: AuthedContext): Reply {
 // ---------------------------------------------------------------------------------------------
 // Tags
 
+/** A tag as the service lists it, with the maker's id among the fields it adds. */
+function tagRecord({ id, name, color, share_tag, ownerId }: Tag) {
+  return { id, name, color, share_tag, account_id: ownerId };
+}
+
 function tagNameTaken(state: State, name: string, exceptId?: number): boolean {
   const wanted = name.trim().toLowerCase();
   return state.tags.some((t) => t.id !== exceptId && t.name.trim().toLowerCase() === wanted);
@@ -426,16 +429,7 @@ export const publicationRoutes: RouteArea = (route) => {
   route(
     'GET',
     `${V1}/posttags`,
-    requireToken(({ state }) =>
-      ok(200, {
-        content: state.tags.map(({ id, name, color, share_tag }) => ({
-          id,
-          name,
-          color,
-          share_tag,
-        })),
-      }),
-    ),
+    requireToken(({ state }) => ok(200, { content: state.tags.map(tagRecord) })),
   );
 
   route(
@@ -455,7 +449,7 @@ export const publicationRoutes: RouteArea = (route) => {
         ownerId: session.accountId,
       };
       state.tags.push(tag);
-      return ok(200, { id: tag.id, name, color, share_tag: tag.share_tag });
+      return ok(200, tagRecord(tag));
     }),
   );
 
@@ -487,7 +481,7 @@ export const publicationRoutes: RouteArea = (route) => {
         tag.name = body.name;
       }
       if (isText(body.color)) tag.color = body.color;
-      return ok(200, { id: tag.id, name: tag.name, color: tag.color, share_tag: tag.share_tag });
+      return ok(200, tagRecord(tag));
     }),
   );
 

@@ -7,6 +7,7 @@ import {
   FIXTURE_PASSWORD,
   FIXTURE_TFA_CODE,
   FIXTURE_TRAY,
+  SOCIAL_CREDENTIALS,
 } from '../../devserver/fixtures';
 import type { ApiEnvelope, ApiReply } from './request';
 import { installNodeFetch } from './testing/peer';
@@ -95,6 +96,30 @@ describe('sign-in', () => {
       verify: true,
     });
   });
+
+  // Any code but these means signed in.
+  const SOCIAL_REFUSALS = [102, 107, 109, 510, 512];
+
+  it.each([
+    ['Facebook', () => auth.doLoginSocialFacebook(SOCIAL_CREDENTIALS.facebook, 'facebook')],
+    ['Google', () => auth.doLoginGoogleNative(SOCIAL_CREDENTIALS.google, 'google')],
+    ['Apple', () => auth.doLoginApple(SOCIAL_CREDENTIALS.apple, 'apple', null, null)],
+  ])(
+    'a %s sign-in answers a code of success with credentials the service accepts',
+    async (_name, call) => {
+      const reply = envelope(await call());
+      expect(SOCIAL_REFUSALS).not.toContain(reply.meta.code);
+
+      const data = reply.data!;
+      await storage.setCredentials(
+        data.token_type,
+        data.access_token,
+        data.refresh_token,
+        data.refresh_code,
+      );
+      expect(envelope(await home.getInfoUser()).data?.id).toBe(FIXTURE_ACCOUNT_ID);
+    },
+  );
 
   it('a refused token yields the refusal, while the calls before a sign-in still go through', async () => {
     await signIn(FIXTURE_EMAIL);

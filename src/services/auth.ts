@@ -160,7 +160,7 @@ export async function doRegister(
 }
 
 /** 505 the address may register; 506 and 515 it is invalid or taken. */
-export function doCheckEmail(email: string) {
+export async function doCheckEmail(email: string) {
   return request({ method: 'GET', path: path`/account/register/${email}`, authorization: 'none' });
 }
 
@@ -178,7 +178,7 @@ export async function doForgot(email: string) {
 // The signed-in account.
 
 /** 523 and 524 both mean signed out. */
-export function doLogout(logoutAllDevices: number) {
+export async function doLogout(logoutAllDevices: number) {
   return request({
     method: 'POST',
     path: '/account/logout?mobile=true',
@@ -187,12 +187,12 @@ export function doLogout(logoutAllDevices: number) {
   });
 }
 
-export function doDeleteAccount() {
+export async function doDeleteAccount() {
   return request({ method: 'DELETE', path: '/accounts' });
 }
 
 /** 49: the questions in `data`. */
-export function doQuestionsList() {
+export async function doQuestionsList() {
   return request<SurveyQuestion[]>({
     method: 'GET',
     path: '/thirdquestionslistv2',
@@ -202,7 +202,7 @@ export function doQuestionsList() {
 }
 
 /** 50 saved. */
-export function doSaveQuestions(answers: SurveyAnswers) {
+export async function doSaveQuestions(answers: SurveyAnswers) {
   return request({
     method: 'POST',
     path: '/thirdquestion',
@@ -249,7 +249,7 @@ export async function doEditAccount(
 }
 
 /** `picture`: the data URL of the picked picture ("data:image/jpeg;base64," and its Base64). */
-export function doEditPhoto(picture: string) {
+export async function doEditPhoto(picture: string) {
   return request<EditPhotoData>({
     method: 'POST',
     path: '/uploadprofile',
@@ -260,12 +260,17 @@ export function doEditPhoto(picture: string) {
 // Two-factor authentication; the id is the account's, given by the caller.
 
 /** 410 no second factor; 200 a code is required. */
-export function generateTFACode(id: number | string) {
+export async function generateTFACode(id: number | string) {
   return request<GenerateTFAData>({ method: 'POST', path: path`/tfa/${id}/generate` });
 }
 
 /** `method` left out (as the sign-in dialog does) sends no `type_otp` at all. */
-export function verifyTFACode(id: number | string, code: string, token: string, method?: TypeOtp) {
+export async function verifyTFACode(
+  id: number | string,
+  code: string,
+  token: string,
+  method?: TypeOtp,
+) {
   return request<VerifyTFAData>({
     method: 'POST',
     path: path`/tfa/${id}/verify`,
@@ -273,7 +278,7 @@ export function verifyTFACode(id: number | string, code: string, token: string, 
   });
 }
 
-export function validateHasTFAUser(id: number | string) {
+export async function validateHasTFAUser(id: number | string) {
   return request<TFAConfigData>({
     method: 'GET',
     path: path`/tfa/${id}/config`,
@@ -282,7 +287,7 @@ export function validateHasTFAUser(id: number | string) {
 }
 
 /** Starts a set-up; for method 1 the code goes out by e-mail. */
-export function getConfigValidate(id: number | string, method: TypeOtp) {
+export async function getConfigValidate(id: number | string, method: TypeOtp) {
   return request<TFAConfigValidateData>({
     method: 'GET',
     path: path`/tfa/${id}/config/validate?type_otp=${method}`,
@@ -291,7 +296,11 @@ export function getConfigValidate(id: number | string, method: TypeOtp) {
 }
 
 /** 200 set up; the user must sign in again. */
-export function createTokenConfigTFAUser(id: number | string, token: string, method: TypeOtp) {
+export async function createTokenConfigTFAUser(
+  id: number | string,
+  token: string,
+  method: TypeOtp,
+) {
   return request({
     method: 'POST',
     path: path`/tfa/${id}/config`,
@@ -300,6 +309,6 @@ export function createTokenConfigTFAUser(id: number | string, token: string, met
 }
 
 /** Any reply without `error` counts as removed. */
-export function doDeleteConfigTFA(id: number | string) {
+export async function doDeleteConfigTFA(id: number | string) {
   return request({ method: 'DELETE', path: path`/tfa/${id}/config` });
 }

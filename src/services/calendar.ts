@@ -17,7 +17,7 @@ export function listStatusOf(type: CalendarType): CalendarListStatus {
  * the last one), 301 no posts in this state. Page 0 asks without a page number, which the service
  * answers with the first page.
  */
-export function getCalendarList(
+export async function getCalendarList(
   status: CalendarListStatus,
   page: number,
   order: CalendarOrder,

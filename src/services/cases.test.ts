@@ -1,12 +1,10 @@
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 import { pointSettingsAt } from './testing/standIn';
+import { installNodeFetch } from './testing/peer';
 
 // What each help-desk call sends, seen by a server that records it.
 
-// jest-expo installs a stub fetch; the calls must go over real HTTP.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
-globalThis.fetch = nodeFetch;
+installNodeFetch();
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) => (key === 'AccessToken' ? 'token-7' : null)),

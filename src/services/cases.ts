@@ -168,30 +168,26 @@ export function doGetMessages(caseId: number, offset: number) {
   });
 }
 
-// `messageId` is the contact message answered: the newest one whose `account_id` is null.
-
-export function doPostMessageComment(messageId: number, text: string) {
+/** `messageId` is the contact message answered: the newest one whose `account_id` is null. */
+function postAnswer(dm: 0 | 1, messageId: number, text: string, isWhisper?: 1) {
   return request({
     method: 'POST',
     path: '/casoras',
-    body: { dm: 0, message_id: messageId, text, reply_id: 0 },
+    body: { dm, message_id: messageId, text, reply_id: 0, is_whisper: isWhisper },
   });
+}
+
+export function doPostMessageComment(messageId: number, text: string) {
+  return postAnswer(0, messageId, text);
 }
 
 export function doPostMessageDM(messageId: number, text: string) {
-  return request({
-    method: 'POST',
-    path: '/casoras',
-    body: { dm: 1, message_id: messageId, text, reply_id: 0 },
-  });
+  return postAnswer(1, messageId, text);
 }
 
+/** A private note: sent as a direct message, never shown to the contact. */
 export function doPostMessageWhisper(messageId: number, text: string) {
-  return request({
-    method: 'POST',
-    path: '/casoras',
-    body: { dm: 1, message_id: messageId, text, reply_id: 0, is_whisper: 1 },
-  });
+  return postAnswer(1, messageId, text, 1);
 }
 
 /** The call that sends each kind of answer. */

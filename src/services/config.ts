@@ -1,4 +1,12 @@
-import { type ApiEnvelope, encodeIdList, path, request } from './request';
+import {
+  type ApiEnvelope,
+  encodeIdList,
+  errorEntries,
+  type IdList,
+  numberAt,
+  path,
+  request,
+} from './request';
 import type { NetworkAccount } from './types';
 
 // The version check, the account's language, the push-notification preferences and the panic
@@ -27,7 +35,7 @@ export interface PanicAccountsData {
 }
 
 /** The version the service publishes for a platform; sent before any sign-in. */
-export function doGetMobileVersion(platform: 'android' | 'ios') {
+export async function doGetMobileVersion(platform: 'android' | 'ios') {
   return request<MobileVersionData>({
     method: 'GET',
     path: path`/mobileversion?platform=${platform}`,
@@ -36,17 +44,17 @@ export function doGetMobileVersion(platform: 'android' | 'ios') {
 }
 
 /** Tells the service the chosen language; its reply is not read. */
-export function doSetLanguage(language: 'en' | 'es') {
+export async function doSetLanguage(language: 'en' | 'es') {
   return request({ method: 'PUT', path: '/accounts/language', body: { language, mobile: true } });
 }
 
 /** 1500: the preferences in `type_notifications`. */
-export function getNotificationsPush() {
+export async function getNotificationsPush() {
   return request<NotificationPreferencesData>({ method: 'GET', path: '/notifications/config' });
 }
 
 /** Each mask is the sum of `value` over the kinds switched on for that channel. */
-export function doAddNotificationPush(mailMask: number, webMask: number, mobileMask: number) {
+export async function doAddNotificationPush(mailMask: number, webMask: number, mobileMask: number) {
   return request({
     method: 'POST',
     path: '/notifications/config',
@@ -59,23 +67,18 @@ export function doAddNotificationPush(mailMask: number, webMask: number, mobileM
 }
 
 /** 200: the accounts in `info`; 5: there are none. */
-export function doGetUsersPanic() {
+export async function doGetUsersPanic() {
   return request<PanicAccountsData>({ method: 'GET', path: '/users/panic' });
 }
 
 /**
  * `restart` 1 resumes publishing on the accounts, 0 pauses it. The ids come as a list or
- * already joined by commas; each id is encoded on its own so the joining commas stay.
- * 200 done; 10 not done.
+ * already joined by commas. 200 done; 10 not done.
  */
-export function doPostPublicationsPanic(
-  accountIds: ReadonlyArray<string | number> | string,
-  restart: number,
-) {
-  const ids = typeof accountIds === 'string' ? accountIds.split(',') : accountIds;
+export async function doPostPublicationsPanic(accountIds: IdList, restart: number) {
   return request({
     method: 'PUT',
-    path: `/publications/pause/${encodeIdList(ids)}`,
+    path: `/publications/pause/${encodeIdList(accountIds)}`,
     body: { restart },
   });
 }
@@ -88,11 +91,8 @@ export const PanicRefusal = { NoPermissions: 3, LimitsExceeded: 305 } as const;
  * entry per account that could not be switched.
  */
 export function panicRefusalCodes(reply: ApiEnvelope): number[] {
-  const entries = reply.meta.error_message;
-  if (!Array.isArray(entries)) return [];
-  return entries.flatMap((entry: unknown) => {
-    const code =
-      typeof entry === 'object' && entry !== null ? (entry as { code?: unknown }).code : undefined;
-    return typeof code === 'number' ? [code] : [];
+  return errorEntries(reply).flatMap((entry) => {
+    const code = numberAt(entry, 'code');
+    return code === undefined ? [] : [code];
   });
 }

@@ -4,15 +4,13 @@ import {
   FIXTURE_POST,
   RATE_DEVICE_NEVER_AGAIN,
 } from '../../devserver/fixtures';
+import { installNodeFetch } from './testing/peer';
 import { pointSettingsAt, startStandIn, type StandIn } from './testing/standIn';
 
 // Home, calendar and post-action calls against the stand-in, over HTTP: each change is followed by
 // the read that must see it.
 
-// jest-expo installs a stub fetch; these calls must go over real HTTP.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
-globalThis.fetch = nodeFetch;
+installNodeFetch();
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

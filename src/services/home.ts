@@ -139,8 +139,7 @@ export interface PostRecord {
   postTags?: PostTag[];
   postqueue_name?: string | null;
   postqueue_color?: string | null;
-  /** Usually records; some posts list bare addresses. */
-  images?: Array<PostMedia | string>;
+  images?: PostMedia[];
   /** The medium drawn in small. */
   images_preview?: PostMedia | null;
   tweet_users: PostTarget[];
@@ -190,33 +189,33 @@ export interface InfoData<T> {
 const NO_CONTENT_TYPE = { 'Content-Type': null };
 
 /** The home summary; callers test for `info`, not the code. */
-export function getUserData(): Promise<ApiReply<InfoData<HomeInfo>>> {
+export async function getUserData(): Promise<ApiReply<InfoData<HomeInfo>>> {
   return request({ method: 'GET', base: 'v2', path: '/home', headers: NO_CONTENT_TYPE });
 }
 
 /** The account record, straight in `data`. */
-export function getInfoUser(): Promise<ApiReply<UserRecord>> {
+export async function getInfoUser(): Promise<ApiReply<UserRecord>> {
   return request({ method: 'GET', path: '/account', headers: NO_CONTENT_TYPE });
 }
 
-export function getInfoUserForWidget(): Promise<
+export async function getInfoUserForWidget(): Promise<
   ApiReply<InfoData<{ hubspot_info?: WidgetContactRecord }>>
 > {
   return request({ method: 'GET', path: '/update_intercom', headers: NO_CONTENT_TYPE });
 }
 
 /** Every connected account: 200 with the list, 5 when there are none. */
-export function getSocialNetwork(): Promise<ApiReply<InfoData<NetworkAccount[]>>> {
+export async function getSocialNetwork(): Promise<ApiReply<InfoData<NetworkAccount[]>>> {
   return request({ method: 'GET', path: '/users', headers: NO_CONTENT_TYPE });
 }
 
 /** The accounts a post can target: 200 with the list, 5 when there are none. */
-export function getSocialNetworkSelected(): Promise<ApiReply<InfoData<NetworkAccount[]>>> {
+export async function getSocialNetworkSelected(): Promise<ApiReply<InfoData<NetworkAccount[]>>> {
   return request({ method: 'GET', path: '/users/messenger', headers: NO_CONTENT_TYPE });
 }
 
 /** 200 with the device's reminder state, 404 when the service holds none. */
-export function getRateReminder(
+export async function getRateReminder(
   deviceToken: string,
 ): Promise<ApiReply<InfoData<StoredRateReminder>>> {
   // The identity holds "|" and whatever the push token holds, so it goes encoded.
@@ -224,7 +223,7 @@ export function getRateReminder(
 }
 
 /** 200 or 201 when saved. */
-export function postRateReminder({
+export async function postRateReminder({
   device_id,
   never_again,
   next_reminder,

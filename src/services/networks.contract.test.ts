@@ -6,13 +6,11 @@ import {
 } from '../../devserver/fixtures';
 import type { ApiFailure, ApiReply } from './request';
 import { pointSettingsAt, startStandIn, type StandIn } from './testing/standIn';
+import { installNodeFetch } from './testing/peer';
 
 // A sample of the network-account calls against the stand-in, over HTTP.
 
-// jest-expo installs a stub fetch; the calls must go over real HTTP.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
-globalThis.fetch = nodeFetch;
+installNodeFetch();
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) =>

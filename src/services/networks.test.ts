@@ -2,13 +2,11 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { pointSettingsAt } from './testing/standIn';
+import { installNodeFetch } from './testing/peer';
 
 // A tiny peer that records each request and answers what the test queued for its path.
 
-// jest-expo installs a stub fetch; the calls must go over real HTTP.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
-globalThis.fetch = nodeFetch;
+installNodeFetch();
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) => (key === 'AccessToken' ? 'token-1' : null)),

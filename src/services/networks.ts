@@ -122,88 +122,76 @@ export const TELEGRAM_PASSWORD_NEEDED = 409;
 
 const LOOSE_ACCEPT = 'application/json, text/plain, */*';
 
+/** One POST of what a sign-in returned, or of an account to save. */
+function post<D = unknown>(endpoint: string, body: Record<string, unknown>): Promise<ApiReply<D>> {
+  return request<D>({ method: 'POST', path: endpoint, body });
+}
+
+/** The Telegram calls, each with its own `Accept`: null sends none. */
+function postServerless<D = unknown>(
+  endpoint: string,
+  body: Record<string, unknown>,
+  accept?: string | null,
+): Promise<ApiReply<D>> {
+  return request<D>({
+    method: 'POST',
+    base: 'serverless',
+    path: endpoint,
+    body,
+    headers: accept === undefined ? undefined : { Accept: accept },
+  });
+}
+
 // Connect callbacks.
 
-export function doAddFacebookGroupsAndAds(code: string): Promise<ApiReply<ConnectResult>> {
-  return request({
-    method: 'POST',
-    path: '/users/facebook/callbackv3?mobile=true',
-    body: { code },
-  });
+export function doAddFacebookGroupsAndAds(code: string) {
+  return post<ConnectResult>('/users/facebook/callbackv3?mobile=true', { code });
 }
 
-export function doAddInstagram(code: string): Promise<ApiReply> {
-  return request({ method: 'POST', path: '/users/instagram/callback?mobile=true', body: { code } });
+export function doAddInstagram(code: string) {
+  return post('/users/instagram/callback?mobile=true', { code });
 }
 
-export function doAddTwitter(secret: string, token: string): Promise<ApiReply> {
-  return request({
-    method: 'POST',
-    path: '/users/twitter/callback?mobile=true',
-    body: { secret, token },
-  });
+export function doAddTwitter(secret: string, token: string) {
+  return post('/users/twitter/callback?mobile=true', { secret, token });
 }
 
-export function doAddLinkedin({
-  code,
-  redirectUri,
-}: LinkedinConnectRequest): Promise<ApiReply<LinkedinConnectData>> {
-  return request({
-    method: 'POST',
-    path: '/users/linkedin/callbacklast',
-    body: { code, redirectUri },
-  });
+export function doAddLinkedin({ code, redirectUri }: LinkedinConnectRequest) {
+  return post<LinkedinConnectData>('/users/linkedin/callbacklast', { code, redirectUri });
 }
 
-export function doAddGoogleBusiness({
+/** Google Business and Pinterest take the sign-in in this order; YouTube in its own. */
+const oauthBody = ({ authorizationData, oauthData, userData }: OAuthConnectRequest) => ({
   authorizationData,
   oauthData,
   userData,
-}: OAuthConnectRequest): Promise<ApiReply<ConnectResult>> {
-  return request({
-    method: 'POST',
-    path: '/users/google_mybusiness/callback',
-    body: { authorizationData, oauthData, userData },
-  });
+});
+
+export function doAddGoogleBusiness(oauth: OAuthConnectRequest) {
+  return post<ConnectResult>('/users/google_mybusiness/callback', oauthBody(oauth));
 }
 
-export function doAddYouTube({
-  authorizationData,
-  userData,
-  oauthData,
-}: OAuthConnectRequest): Promise<ApiReply<ConnectResult>> {
-  return request({
-    method: 'POST',
-    path: '/youtube/callback',
-    body: { authorizationData, userData, oauthData },
-  });
+export function doAddYouTube({ authorizationData, userData, oauthData }: OAuthConnectRequest) {
+  return post<ConnectResult>('/youtube/callback', { authorizationData, userData, oauthData });
 }
 
-export function doAddPinterest({
-  authorizationData,
-  oauthData,
-  userData,
-}: OAuthConnectRequest): Promise<ApiReply<ConnectResult>> {
-  return request({
-    method: 'POST',
-    path: '/users/pinterest/callback',
-    body: { authorizationData, oauthData, userData },
-  });
+export function doAddPinterest(oauth: OAuthConnectRequest) {
+  return post<ConnectResult>('/users/pinterest/callback', oauthBody(oauth));
 }
 
-export function doAddTikTokMobile(code: string): Promise<ApiReply<TikTokConnectData>> {
-  return request({ method: 'POST', path: '/tiktok/callback?mobile=true', body: { code } });
+export function doAddTikTokMobile(code: string) {
+  return post<TikTokConnectData>('/tiktok/callback?mobile=true', { code });
 }
 
 /** Takes the login token of the last Telegram sign-in step. */
-export function doAddTelegramMobile(token: string): Promise<ApiReply<ConnectResult>> {
-  return request({ method: 'POST', path: '/telegram/callback', body: { token } });
+export function doAddTelegramMobile(token: string) {
+  return post<ConnectResult>('/telegram/callback', { token });
 }
 
 // Saving and managing accounts.
 
-export function doSaveUser(users: CandidateAccount[], type: AccountSaveKind): Promise<ApiReply> {
-  return request({ method: 'POST', path: '/users', body: { type, users } });
+export function doSaveUser(users: CandidateAccount[], type: AccountSaveKind) {
+  return post('/users', { type, users });
 }
 
 export function doRefreshInformation(accountId: number | string): Promise<ApiReply> {
@@ -226,20 +214,14 @@ export function twitterAppsOf(reply: ApiReply<TwitterAppsData>): TwitterApp[] {
 }
 
 /** Records that the user accepted the Zapier method for these accounts. */
-export function doNotifyZapier(accountIds: Array<number | string>): Promise<ApiReply> {
-  return request({ method: 'POST', path: '/notifyzapier', body: { usersid: accountIds } });
+export function doNotifyZapier(accountIds: Array<number | string>) {
+  return post('/notifyzapier', { usersid: accountIds });
 }
 
 // Telegram, on the serverless base.
 
-export function sendCodeTelegram(phoneNumber: string): Promise<ApiReply<TelegramCodeData>> {
-  return request({
-    method: 'POST',
-    base: 'serverless',
-    path: '/telegram_auth/send_code',
-    body: { phoneNumber },
-    headers: { Accept: null },
-  });
+export function sendCodeTelegram(phoneNumber: string) {
+  return postServerless<TelegramCodeData>('/telegram_auth/send_code', { phoneNumber }, null);
 }
 
 export function loginTelegram({
@@ -247,49 +229,30 @@ export function loginTelegram({
   token,
   phoneNumber,
   phoneCode,
-}: TelegramLoginRequest): Promise<ApiReply<TelegramLoginData>> {
-  return request({
-    method: 'POST',
-    base: 'serverless',
-    path: '/telegram_auth/login',
-    body: { phoneCodeHash, token, phoneNumber, phoneCode },
+}: TelegramLoginRequest) {
+  return postServerless<TelegramLoginData>('/telegram_auth/login', {
+    phoneCodeHash,
+    token,
+    phoneNumber,
+    phoneCode,
   });
 }
 
-export function login2FacTelegram({
-  password,
-  token,
-}: TelegramPasswordRequest): Promise<ApiReply<TelegramLoginData>> {
-  return request({
-    method: 'POST',
-    base: 'serverless',
-    path: '/telegram_auth/login_2fa',
-    body: { password, token },
-  });
+export function login2FacTelegram({ password, token }: TelegramPasswordRequest) {
+  return postServerless<TelegramLoginData>('/telegram_auth/login_2fa', { password, token });
 }
 
-export function getPhotoChannelTelegram({
-  token,
-  channel_id,
-}: TelegramPictureRequest): Promise<ApiReply<TelegramChannelPicture>> {
-  return request({
-    method: 'POST',
-    base: 'serverless',
-    path: '/telegram_auth/channel_image',
-    body: { token, channel_id },
-    headers: { Accept: LOOSE_ACCEPT },
-  });
+export function getPhotoChannelTelegram({ token, channel_id }: TelegramPictureRequest) {
+  return postServerless<TelegramChannelPicture>(
+    '/telegram_auth/channel_image',
+    { token, channel_id },
+    LOOSE_ACCEPT,
+  );
 }
 
 /** Telegram accounts refresh here; every other network through `doRefreshInformation`. */
-export function refreshUserTelegram(accountId: number | string): Promise<ApiReply> {
-  return request({
-    method: 'POST',
-    base: 'serverless',
-    path: '/telegram_auth/refresh_user',
-    body: { user_id: accountId },
-    headers: { Accept: LOOSE_ACCEPT },
-  });
+export function refreshUserTelegram(accountId: number | string) {
+  return postServerless('/telegram_auth/refresh_user', { user_id: accountId }, LOOSE_ACCEPT);
 }
 
 // Reading the callbacks' results.

@@ -69,12 +69,12 @@ export function manualPublishImages(post: Pick<ManualPublishPost, 'image'>): str
 }
 
 /** 1503: the notices in `data`, in the order received. */
-export function GetNotifications() {
+export async function GetNotifications() {
   return request<NotificationRecord[]>({ method: 'GET', path: '/notifications' });
 }
 
 /** 200: every in-app notice is marked read. */
-export function DeleteNotifications() {
+export async function DeleteNotifications() {
   return request({ method: 'PUT', path: '/notification/mark', body: { instagram_noti: 0 } });
 }
 
@@ -82,7 +82,7 @@ export function DeleteNotifications() {
  * Clears tray entries: one entry is its id with both flags 0; a whole tab is null with 1 for
  * that tab's network. 200 cleared; 404 no such entry.
  */
-export function DeleteNotificationsIG(
+export async function DeleteNotificationsIG(
   entryId: number | null,
   instagramFlag: number,
   tiktokFlag: number,
@@ -95,22 +95,22 @@ export function DeleteNotificationsIG(
 }
 
 /** 1503: the tray entries of both networks in `data`. */
-export function threadInstagram() {
+export async function threadInstagram() {
   return request<ManualPublishEntry[]>({ method: 'GET', path: '/notifications_post' });
 }
 
 /** Reports that a preview opened; the reply is not read. */
-export function enterPreviewInstagram(tweetLog: number | string) {
+export async function enterPreviewInstagram(tweetLog: number | string) {
   return request({ method: 'POST', path: path`/instagram/${tweetLog}` });
 }
 
 /** Reports that the post was handed to the network's app; the reply is not read. */
-export function continueInstagram(tweetLog: number | string) {
+export async function continueInstagram(tweetLog: number | string) {
   return request({ method: 'POST', path: path`/instagram/${tweetLog}/clicked` });
 }
 
 /** Registers the device's push identity with the service; 200 registered. */
-export function changeFcmToken(deviceToken: string) {
+export async function changeFcmToken(deviceToken: string) {
   return request({
     method: 'PUT',
     path: '/accounts/mobilesession',

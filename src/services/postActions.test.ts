@@ -34,8 +34,9 @@ describe('naming a post', () => {
   it.each([
     ['three accounts', [101, 102, 103], '/api/v1/publications/101,102,103'],
     ['one account, no comma', [101], '/api/v1/publications/101'],
+    ['ids the caller already joined', '101,102', '/api/v1/publications/101,102'],
   ])('%s', async (_case, logIds, url) => {
-    const ids = actions.tweetLogIds(logIds.map(target));
+    const ids = typeof logIds === 'string' ? logIds : actions.tweetLogIds(logIds.map(target));
     await actions.doDeletePost(ids);
     await actions.doApprovePost(ids);
     await actions.doForApprovePost(ids);

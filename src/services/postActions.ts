@@ -1,5 +1,14 @@
 import type { PostTarget } from './home';
-import { type ApiEnvelope, type ApiReply, encodeIdList, path, request } from './request';
+import {
+  type ApiEnvelope,
+  type ApiReply,
+  encodeIdList,
+  errorEntries,
+  type IdList,
+  numberAt,
+  path,
+  request,
+} from './request';
 
 // Actions on an existing post and its comments. Every action but the comments names the post by
 // the publication ids of its accounts: the `tweet_log_id` of each of its `tweet_users`, in order,
@@ -20,8 +29,8 @@ export interface CommentsData {
   messages?: PostComment[];
 }
 
-/** The publication ids of a post, as the actions name it. */
-export type PostLogIds = ReadonlyArray<number | string>;
+/** The publication ids of a post, as a list or already joined by commas. */
+export type PostLogIds = IdList;
 
 /** Longest comment the comment screen sends. */
 export const COMMENT_MAX_LENGTH = 2000;
@@ -32,12 +41,12 @@ export function tweetLogIds(targets: ReadonlyArray<Pick<PostTarget, 'tweet_log_i
 }
 
 /** 200 deleted; 19 refused, with the reason in the first `error_message` entry (see `deleteRefusal`). */
-export function doDeletePost(ids: PostLogIds): Promise<ApiReply> {
+export async function doDeletePost(ids: PostLogIds): Promise<ApiReply> {
   return request({ method: 'DELETE', path: `/publications/${encodeIdList(ids)}` });
 }
 
 /** Pauses (restart 0) or resumes (restart 1) a post; see `nestedPauseCode` for a second outcome. */
-export function doResumePausePost(ids: PostLogIds, restart: 0 | 1): Promise<ApiReply> {
+export async function doResumePausePost(ids: PostLogIds, restart: 0 | 1): Promise<ApiReply> {
   return request({
     method: 'PUT',
     path: `/publications/${encodeIdList(ids)}/pause`,
@@ -46,17 +55,17 @@ export function doResumePausePost(ids: PostLogIds, restart: 0 | 1): Promise<ApiR
 }
 
 /** 200 approved; 3 no permission, 11 no such post, 12 past, 16 an error. */
-export function doApprovePost(ids: PostLogIds): Promise<ApiReply> {
+export async function doApprovePost(ids: PostLogIds): Promise<ApiReply> {
   return request({ method: 'PUT', path: `/publications/${encodeIdList(ids)}/approve` });
 }
 
 /** Sends a post for approval; codes as for approving. */
-export function doForApprovePost(ids: PostLogIds): Promise<ApiReply> {
+export async function doForApprovePost(ids: PostLogIds): Promise<ApiReply> {
   return request({ method: 'PUT', path: `/publications/${encodeIdList(ids)}/toapprove` });
 }
 
 /** 200 rejected; 3, 11, 12 and 16 as for approving. */
-export function doToRejectPost(ids: PostLogIds): Promise<ApiReply> {
+export async function doToRejectPost(ids: PostLogIds): Promise<ApiReply> {
   return request({ method: 'PUT', path: `/publications/${encodeIdList(ids)}/toreject` });
 }
 
@@ -64,7 +73,7 @@ export function doToRejectPost(ids: PostLogIds): Promise<ApiReply> {
  * The comments of a post, asked with the `id` of its first target account: 200 with
  * `messages`, 20 none yet, 45 the team has no account on that network, 43 no such post.
  */
-export function doGetComments(
+export async function doGetComments(
   postId: number | string,
   accountId: number | string,
   offset: number,
@@ -76,7 +85,7 @@ export function doGetComments(
 }
 
 /** 200 added; 3 no permission, 201 bad post id, 301 no such post, 303 empty comment. */
-export function doCommentCalendar(
+export async function doCommentCalendar(
   postId: number | string,
   accountId: number | string,
   text: string,
@@ -88,17 +97,9 @@ export function doCommentCalendar(
   });
 }
 
-function firstEntry(reply: ApiEnvelope): unknown {
-  const list = reply.meta.error_message;
-  return Array.isArray(list) ? list[0] : undefined;
-}
-
 /** The reason of a delete refused with 19: `code` of the first `error_message` entry. */
 export function deleteRefusal(reply: ApiEnvelope): number | undefined {
-  const entry = firstEntry(reply);
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const code = (entry as { code?: unknown }).code;
-  return typeof code === 'number' ? code : undefined;
+  return numberAt(errorEntries(reply)[0], 'code');
 }
 
 /**
@@ -106,10 +107,5 @@ export function deleteRefusal(reply: ApiEnvelope): number | undefined {
  * entry, when `error_message` is a list.
  */
 export function nestedPauseCode(reply: ApiEnvelope): number | undefined {
-  const entry = firstEntry(reply);
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const meta = (entry as { meta?: unknown }).meta;
-  if (typeof meta !== 'object' || meta === null) return undefined;
-  const code = (meta as { code?: unknown }).code;
-  return typeof code === 'number' ? code : undefined;
+  return numberAt(errorEntries(reply)[0], 'meta', 'code');
 }

@@ -4,13 +4,11 @@ import type { CaseMessage, CaseRecord } from './cases';
 import type { PublicationRequest } from './publications';
 import type { ApiReply } from './request';
 import { pointSettingsAt, startStandIn, type StandIn } from './testing/standIn';
+import { installNodeFetch } from './testing/peer';
 
 // A sample of the publication, link, tag and help-desk calls against the stand-in, over HTTP.
 
-// jest-expo installs a stub fetch; the calls must go over real HTTP.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
-globalThis.fetch = nodeFetch;
+installNodeFetch();
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) =>
@@ -58,7 +56,7 @@ describe('publications', () => {
       users: [2001, 2002],
       source: 0,
     };
-    expect(envelope(await pub.doPostPublication(body)).code).toBe(200);
+    expect(envelope(await pub.doPostPublication(JSON.stringify(body))).code).toBe(200);
 
     const page = envelope(await calendar.getCalendarList(1, 0, 'DESC', 'en'));
     const posts = (page.data?.info ?? []).flatMap((day) => day.info);
@@ -68,13 +66,14 @@ describe('publications', () => {
   });
 
   it('refuses a post for an account that is not the user', async () => {
-    const reply = await pub.doPostPublication({
+    const body: PublicationRequest = {
       action: 0,
       message: 'x',
       users: [9999],
       photos: [],
       places: {},
-    });
+    };
+    const reply = await pub.doPostPublication(JSON.stringify(body));
     expect(envelope(reply).code).toBe(3);
   });
 });
@@ -100,12 +99,18 @@ describe('post tags', () => {
     expect(left).toContain(FIXTURE_SHARED_TAG);
   });
 
-  it('saves a new colour', async () => {
-    const tag = (envelope(await pub.listTags()).data?.content ?? []).find((t) => t.id === 302);
-    if (!tag) throw new Error('no tag 302');
-    expect(envelope(await pub.doEditTag(302, { ...tag, color: '#123456' })).code).toBe(200);
-    const after = (envelope(await pub.listTags()).data?.content ?? []).find((t) => t.id === 302);
-    expect(after?.color).toBe('#123456');
+  it("saves a new colour on the user's own tag but not on another user's", async () => {
+    const listed = envelope(await pub.listTags()).data?.content ?? [];
+    const own = listed.find((t) => t.id === 302);
+    const shared = listed.find((t) => t.id === FIXTURE_SHARED_TAG);
+    if (!own || !shared) throw new Error('fixture tags missing');
+    expect(envelope(await pub.doEditTag(302, { ...own, color: '#123456' })).code).toBe(200);
+    expect(
+      envelope(await pub.doEditTag(FIXTURE_SHARED_TAG, { ...shared, color: '#123456' })).code,
+    ).toBe(403);
+    const after = envelope(await pub.listTags()).data?.content ?? [];
+    expect(after.find((t) => t.id === 302)).toEqual({ ...own, color: '#123456' });
+    expect(after.find((t) => t.id === FIXTURE_SHARED_TAG)?.color).toBe(shared.color);
   });
 });
 

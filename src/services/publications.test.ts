@@ -1,13 +1,11 @@
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 import { pointSettingsAt } from './testing/standIn';
 import type { PublicationRequest } from './publications';
+import { installNodeFetch } from './testing/peer';
 
 // What each publication, link, tag and side-list call sends, seen by a server that records it.
 
-// jest-expo installs a stub fetch; the calls must go over real HTTP.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
-globalThis.fetch = nodeFetch;
+installNodeFetch();
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) => (key === 'AccessToken' ? 'token-7' : null)),
@@ -48,6 +46,9 @@ const INSTANT: PublicationRequest = {
   users: [2002, 2003],
   source: 4,
 };
+
+// Written by hand, so that any second serialisation would show in its blanks.
+const EDIT_TEXT = '{"action": 0, "type": 0, "message": "Hi", "newdate": "2030-01-02"}';
 
 describe('requests', () => {
   const cases: Array<[string, () => Promise<unknown>, string, string, string | undefined]> = [
@@ -130,26 +131,32 @@ describe('requests', () => {
     ],
     ['deleting a tag', () => pub.deleteTag(301), 'DELETE', '/api/v1/posttags/301', undefined],
     [
-      'editing a tag sends the whole record',
-      () => pub.doEditTag(301, { id: 301, name: 'Launch', color: '#000000', share_tag: 0 }),
+      'editing a tag sends the whole record, with the fields the service added',
+      () =>
+        pub.doEditTag(301, {
+          id: 301,
+          name: 'Launch',
+          color: '#000000',
+          share_tag: 0,
+          account_id: 1001,
+        }),
       'PUT',
       '/api/v1/posttags/301',
-      '{"id":301,"name":"Launch","color":"#000000","share_tag":0}',
+      '{"id":301,"name":"Launch","color":"#000000","share_tag":0,"account_id":1001}',
     ],
     [
-      'a publication as it was built, undefined fields left out and nulls kept',
-      () => pub.doPostPublication(INSTANT),
+      'a publication as the caller wrote it, undefined fields left out and nulls kept',
+      () => pub.doPostPublication(JSON.stringify(INSTANT)),
       'POST',
       '/api/v1/publications_lambda',
       JSON.stringify(INSTANT),
     ],
     [
-      "an edit names the post's tweet_id in the path",
-      () =>
-        pub.doEditPublication('5001/x', { ...INSTANT, action: 0, type: 0, newdate: '2030-01-02' }),
+      "an edit names the post's tweet_id in the path and sends the text unchanged",
+      () => pub.doEditPublication('5001/x', EDIT_TEXT),
       'PUT',
       '/api/v1/publications_lambda/5001%2Fx',
-      JSON.stringify({ ...INSTANT, action: 0, type: 0, newdate: '2030-01-02' }),
+      EDIT_TEXT,
     ],
   ];
 

@@ -64,16 +64,19 @@ export interface TelegramTopic {
   title: string;
 }
 
-export interface PostTag {
-  id: number;
+/** A tag made in the app; it carries `share_tag` 0. */
+export interface NewPostTag {
   name: string;
   /** A colour text such as "#1e88e5". */
   color: string;
-  /** Tags made in the app carry 0. */
   share_tag: number;
 }
 
-export type NewPostTag = Omit<PostTag, 'id'>;
+/** A tag as the service lists it; fields it adds travel with the record and go back on an edit. */
+export interface PostTag extends NewPostTag {
+  id: number;
+  [field: string]: unknown;
+}
 
 export interface TwitterMention {
   screen_name: string;
@@ -108,7 +111,7 @@ export interface MentionSearchResult {
 
 /** What the own short-link host takes; the optional fields only when the user set them. */
 export interface ShortenRequest {
-  url?: string;
+  url: string;
   custom_link?: string;
   title?: string;
   /** Post tag ids, in the order they were checked. */
@@ -132,7 +135,7 @@ export type PublicationOptions =
 
 /**
  * The body of a publish or edit request. Callers build it with its keys in the order their form
- * sends them: the object is serialised as it stands, keys without a value are left out.
+ * sends them and write it as JSON text (keys without a value drop out), which goes unchanged.
  */
 export type PublicationRequest = {
   /** 0 now, 1 once, 2 many times or date-and-hour pairs, 3 cyclic list, 5 queue; an edit the post's calendar type. */
@@ -335,21 +338,24 @@ export function doShortenQuil(shorten: ShortenRequest) {
 // ---------------------------------------------------------------------------------------------
 // Publications
 
-export function doPostPublication(
-  body: PublicationRequest,
-): Promise<ApiReply<PublicationReplyData>> {
-  return request<PublicationReplyData>({ method: 'POST', path: '/publications_lambda', body });
+/** `body` is the `PublicationRequest` as JSON text, sent as it is. */
+export function doPostPublication(body: string): Promise<ApiReply<PublicationReplyData>> {
+  return request<PublicationReplyData>({
+    method: 'POST',
+    path: '/publications_lambda',
+    text: body,
+  });
 }
 
-/** `postId` is the post's `tweet_id`. */
+/** `postId` is the post's `tweet_id`; `body` the `PublicationRequest` as JSON text. */
 export function doEditPublication(
   postId: number | string,
-  body: PublicationRequest,
+  body: string,
 ): Promise<ApiReply<PublicationReplyData>> {
   return request<PublicationReplyData>({
     method: 'PUT',
     path: path`/publications_lambda/${postId}`,
-    body,
+    text: body,
   });
 }
 
@@ -372,12 +378,7 @@ export function deleteTag(tagId: number | string) {
   return request({ method: 'DELETE', path: path`/posttags/${tagId}` });
 }
 
-/** `tag` is the whole record with its new colour. */
+/** `tag` is the whole record as the service listed it, with its new colour. */
 export function doEditTag(tagId: number | string, tag: PostTag) {
-  return request({
-    method: 'PUT',
-    path: path`/posttags/${tagId}`,
-    // Sent whole, with any field the service listed it with.
-    body: { ...tag },
-  });
+  return request({ method: 'PUT', path: path`/posttags/${tagId}`, body: { ...tag } });
 }

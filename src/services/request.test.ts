@@ -52,6 +52,7 @@ describe('encoding of values', () => {
     ['comma inside one value', 'a,b', 'a%2Cb'],
     ["the marks encodeURIComponent keeps: !'()*", "!'()*", '%21%27%28%29%2A'],
     ['letters outside ASCII', 'año', 'a%C3%B1o'],
+    ['a lone surrogate, as the replacement character', 'a\uD800b', 'a%EF%BF%BDb'],
     ['numbers', 42, '42'],
   ])('%s', (_name, value, expected) => {
     expect(api.encode(value)).toBe(expected);
@@ -59,6 +60,7 @@ describe('encoding of values', () => {
 
   it('keeps only the commas that join an id list', () => {
     expect(api.encodeIdList([1, 'a,b', 'c d'])).toBe('1,a%2Cb,c%20d');
+    expect(api.encodeIdList('101,7/8')).toBe('101,7%2F8');
     expect(api.path`/publications/pause/${[12, 13]}?x=${'1,2'}`).toBe(
       '/publications/pause/12,13?x=1%2C2',
     );

@@ -35,6 +35,22 @@ export function isEnvelope(value: unknown): value is ApiEnvelope {
   );
 }
 
+/** The entries of `error_message` when the service sends a list there, else none. */
+export function errorEntries(reply: ApiEnvelope): unknown[] {
+  const list = reply.meta.error_message;
+  return Array.isArray(list) ? list : [];
+}
+
+/** The number found by following `keys` into a value of unknown shape, if there is one. */
+export function numberAt(value: unknown, ...keys: string[]): number | undefined {
+  let at = value;
+  for (const key of keys) {
+    if (typeof at !== 'object' || at === null) return undefined;
+    at = (at as Record<string, unknown>)[key];
+  }
+  return typeof at === 'number' ? at : undefined;
+}
+
 /** Reads a parsed body as one of the reply shapes; anything else is a failure. */
 export function toReply(value: unknown): ApiReply {
   if (typeof value === 'object' && value !== null && 'error' in value) {
@@ -47,14 +63,21 @@ export function toReply(value: unknown): ApiReply {
 
 /** Percent-encodes one value for a path segment or a query value. */
 export function encode(value: string | number | boolean): string {
-  return encodeURIComponent(String(value))
+  // encodeURIComponent throws on a lone surrogate (pasted text can hold one): it goes as U+FFFD.
+  const text = String(value).replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (c) =>
+    c.length === 2 ? c : '\uFFFD',
+  );
+  return encodeURIComponent(text)
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%40/g, '@');
 }
 
+/** Ids as a list, or already joined by commas as some callers hand them over. */
+export type IdList = ReadonlyArray<string | number> | string;
+
 /** An id list joined by commas, each id encoded. */
-export function encodeIdList(ids: ReadonlyArray<string | number>): string {
-  return ids.map(encode).join(',');
+export function encodeIdList(ids: IdList): string {
+  return (typeof ids === 'string' ? ids.split(',') : ids).map(encode).join(',');
 }
 
 /** A value that can stand in a path or query: one value, or an id list joined by commas. */
@@ -87,6 +110,8 @@ export interface RequestSpec {
   absoluteUrl?: string;
   /** Fields in the order the endpoint lists them; undefined fields are left out, null is sent. */
   body?: Record<string, unknown>;
+  /** A body the caller already wrote as JSON text; sent as it is, in place of `body`. */
+  text?: string;
   authorization?: Authorization;
   /** Header overrides; a null value drops that header. */
   headers?: Record<string, string | null>;
@@ -122,11 +147,12 @@ export async function requestJson(spec: RequestSpec): Promise<{ json: unknown } 
   let init: RequestInit;
   let address: string;
   try {
-    const hasBody = spec.body !== undefined && spec.method !== 'GET' && spec.method !== 'DELETE';
+    const hasBody = spec.method !== 'GET' && spec.method !== 'DELETE';
+    const payload = spec.text ?? (spec.body === undefined ? undefined : JSON.stringify(spec.body));
     init = {
       method: spec.method,
       headers: await buildHeaders(spec),
-      body: hasBody ? JSON.stringify(spec.body) : undefined,
+      body: hasBody ? payload : undefined,
     };
     address = spec.absoluteUrl ?? `${BASES[spec.base ?? 'v1']}${spec.path}`;
   } catch {

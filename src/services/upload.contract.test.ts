@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { pointSettingsAt, type StandIn, startStandIn } from './testing/standIn';
+import { installNodeFetch } from './testing/peer';
 
 // The upload against the stand-in: its object store keeps the parts and assembles the object,
 // and the media file it registers serves the very bytes of the picked file.
@@ -13,9 +14,7 @@ jest.mock('../platform/files/kit', () => ({
   default: require('./testing/nodeFiles').nodeFilesKit,
 }));
 
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
-globalThis.fetch = nodeFetch;
+installNodeFetch();
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) =>

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import type { PartEntry, UploadFile, UploadOptions } from './upload';
 import { pointSettingsAt } from './testing/standIn';
+import { installNodeFetch } from './testing/peer';
 
 // The upload against a tiny peer that plays service and object store and can be told to answer
 // parts late, wrongly or not at all. Files are real files, read by range as on the phone.
@@ -16,10 +17,7 @@ jest.mock('../platform/files/kit', () => ({
   default: require('./testing/nodeFiles').nodeFilesKit,
 }));
 
-// jest-expo installs a stub fetch; the calls must go over real HTTP.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
-globalThis.fetch = nodeFetch;
+installNodeFetch();
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) => (key === 'AccessToken' ? 'token-1' : null)),

@@ -1,13 +1,7 @@
-import { createServer, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { installNodeFetch, json, type SeenRequest, startPeer } from './peer';
 
-export interface RecordedRequest {
-  method: string;
-  /** Path and query exactly as they arrived, still percent-encoded. */
-  url: string;
-  headers: IncomingHttpHeaders;
-  body: string;
-}
+/** A request as it arrived: path and query still percent-encoded. */
+export type RecordedRequest = SeenRequest;
 
 export interface RecordingServer {
   url: string;
@@ -17,43 +11,18 @@ export interface RecordingServer {
   close(): Promise<void>;
 }
 
-/** A server that keeps every request it gets, for tests of what a call sends. */
+/** The peer, for tests that only look at what a call sends and give one JSON answer. */
 export async function startRecordingServer(): Promise<RecordingServer> {
-  const requests: RecordedRequest[] = [];
-  let reply: unknown = { meta: { code: 200 }, data: null };
-  const server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      requests.push({
-        method: req.method ?? '',
-        url: req.url ?? '',
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-      });
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(reply));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const peer = await startPeer();
   return {
-    url: `http://127.0.0.1:${port}`,
-    requests,
-    answer: (json) => {
-      reply = json;
-    },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    url: peer.origin,
+    requests: peer.seen,
+    answer: (value) => peer.answer(json(200, value)),
+    close: peer.close,
   };
 }
 
 /** jest-expo installs a stub fetch; tests that talk to a real server put Node's back. */
 export function restoreNodeFetch(): void {
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
-  globalThis.fetch = nodeFetch;
+  installNodeFetch();
 }
