@@ -1,5 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import AppRoot from './src/app/AppRoot';
+import { AppInfo } from './src/app/AppInfo';
+import { Entry } from './src/app/Entry';
 
-registerRootComponent(AppRoot);
+// Expo's native shells and its web runner start the component registered as "main"; the app's
+// own name is registered beside it.
+AppRegistry.registerComponent(AppInfo.name, () => Entry);
+registerRootComponent(Entry);

@@ -1,50 +1,116 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Modal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { COLOR_PRIMARY } from '../components/colors';
-import { getUserStatus } from '../services/storage';
+import { getLocale } from '../i18n';
+import {
+  checkPermission,
+  createNotificationListeners,
+  notificationListener,
+  notificationOpenedListener,
+  onTokenRefresh,
+  requestPermission,
+} from '../screens/notifications/push';
+import { transformFcmToken } from './deviceToken';
+import { RouterApp, RouterAuth } from './navigation/Routers';
+import { getSocket, SocketContext } from './socket';
+import { goToAppStore, readStartupConfiguration } from './startup';
+import { StartupScreen } from './StartupScreen';
+import { store } from './store';
 import { ToastHost } from './toast';
+import { UpdatePrompt } from './UpdatePrompt';
 
-type Branch = 'Auth' | 'App';
+const SPLASH_FADE_MS = 400;
 
-/** Interim start screen: names the branch that the stored sign-in state opens. */
+type ReleaseHandle = () => void;
+
+async function hideSplash() {
+  try {
+    SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS });
+    await SplashScreen.hideAsync();
+  } catch {
+    // No splash to hide (the web, or already hidden).
+  }
+}
+
+/**
+ * The root: runs the start-up sequence, shows the start-up screen until it is ready, then the
+ * frame every screen lives in, with one of the two navigation containers.
+ */
 export default function AppRoot() {
-  const [branch, setBranch] = useState<Branch | null>(null);
+  const [isReady, setIsReady] = useState(false);
+  const [isLogin, setIsLogin] = useState<boolean | undefined>(undefined);
+  const [needUpdate, setNeedUpdate] = useState(false);
+  // Made with the root and kept for the life of the process.
+  const [socket] = useState(getSocket);
+  const mounted = useRef(false);
 
   useEffect(() => {
-    let mounted = true;
-    void getUserStatus().then((status) => {
-      // Present, whatever it holds, means signed in.
-      if (mounted) setBranch(status === null ? 'Auth' : 'App');
-    });
+    // The push part made its subscriptions when it was loaded; the root keeps their handles.
+    const handles: (ReleaseHandle | undefined)[] = [
+      onTokenRefresh,
+      notificationListener,
+      notificationOpenedListener,
+    ];
+
+    async function loadConfiguration() {
+      const configuration = await readStartupConfiguration();
+      if (configuration.needUpdate) setNeedUpdate(true);
+      // Both at once, so the container is chosen in the same render that leaves the start-up.
+      setIsLogin(configuration.isLogin);
+      setIsReady(true);
+    }
+
+    async function startUp() {
+      void getLocale();
+      mounted.current = true;
+      void hideSplash();
+      await loadConfiguration();
+      // Push steps: started, not awaited; each handles its own failures.
+      void checkPermission();
+      void requestPermission();
+      if (mounted.current) void createNotificationListeners();
+      // Fetches, registers and stores a push token when none is stored yet.
+      await transformFcmToken().catch(() => undefined);
+    }
+
+    void startUp();
     return () => {
-      mounted = false;
+      mounted.current = false;
+      for (const release of handles) release?.();
     };
   }, []);
 
+  if (!isReady) return <StartupScreen />;
+
+  const closeModal = () => setNeedUpdate(false);
+
   return (
-    <SafeAreaProvider>
-      <View style={styles.screen}>
-        {branch === null ? (
-          <ActivityIndicator size="large" color="white" />
-        ) : (
-          <Text testID="startup.interim.branch" style={styles.branch}>
-            {branch}
-          </Text>
-        )}
-      </View>
-      <ToastHost />
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <SocketContext.Provider value={socket}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <StatusBar barStyle="light-content" animated backgroundColor="#01579b" />
+            <Modal
+              isVisible={needUpdate}
+              onBackdropPress={closeModal}
+              onBackButtonPress={closeModal}
+            >
+              <UpdatePrompt goToAppStore={() => void goToAppStore()} closeModal={closeModal} />
+            </Modal>
+            {isLogin ? <RouterApp /> : <RouterAuth />}
+            <ToastHost />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </SocketContext.Provider>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  branch: { color: 'white', fontSize: 24 },
+  fill: { flex: 1 },
 });

@@ -15,5 +15,10 @@ export function navigate(name: string, params?: object): void {
   container.navigate(name, params);
 }
 
-const NavigationService = { setTopLevelNavigator, navigate };
+/** The mounted container, for reading where the app stands; null while none is mounted. */
+export function getTopLevelNavigator(): Container | null {
+  return container;
+}
+
+const NavigationService = { setTopLevelNavigator, navigate, getTopLevelNavigator };
 export default NavigationService;

@@ -1,5 +1,5 @@
 import { VerifyToken } from '../../app/deviceToken';
-import { push } from '../../platform/push';
+import { push, type PushPermission } from '../../platform/push';
 import { changeFcmToken } from '../../services/notifications';
 import { getItem, setItem, StorageKeys } from '../../services/storage';
 
@@ -24,3 +24,54 @@ export async function getToken(): Promise<string | null> {
   await setItem(StorageKeys.fcmToken, token);
   return token;
 }
+
+function granted(permission: PushPermission): boolean {
+  return permission === 'authorized' || permission === 'provisional';
+}
+
+/** Asks for push permission; once granted, fetches and registers the token. Failures are ignored. */
+export async function requestPermission(): Promise<void> {
+  try {
+    if (granted(await push.requestPermission())) await getToken();
+  } catch {
+    // Without permission the app works on, without push messages.
+  }
+}
+
+/** Fetches the token when permission is already there, and asks for it otherwise. */
+export async function checkPermission(): Promise<void> {
+  let permission: PushPermission;
+  try {
+    permission = await push.hasPermission();
+  } catch {
+    permission = 'not-determined';
+  }
+  if (granted(permission)) await getToken();
+  else await requestPermission();
+}
+
+/**
+ * Looks for the notification that launched the app from a closed state. Routing it by its
+ * kind belongs to the push handling still to come; until then it is only read.
+ */
+export async function createNotificationListeners(): Promise<void> {
+  try {
+    await push.getInitialNotification();
+  } catch {
+    // Nothing to route.
+  }
+}
+
+/** A token that the push service renews is registered and stored as `getToken` does. */
+export const onTokenRefresh: () => void = push.onTokenRefresh((token) => {
+  void (async () => {
+    await changeFcmToken(VerifyToken(token));
+    await setItem(StorageKeys.fcmToken, token);
+  })();
+});
+
+/** Messages arriving in the foreground; showing them is the push handling still to come. */
+export const notificationListener: () => void = push.onMessage(() => undefined);
+
+/** Notifications that bring the app back from the background; routing them is still to come. */
+export const notificationOpenedListener: () => void = push.onNotificationOpenedApp(() => undefined);

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { FIXTURE_EMAIL, FIXTURE_PASSWORD, FIXTURE_TFA_CODE } from '../devserver/fixtures';
+import { byTestId, expectText, resetStandIn, test, waitForTestId, waitUntil } from './lib';
+
+// The account screens of Settings in the browser: a new password, two-factor sign-in by e-mail,
+// and a profile edit that the side menu shows.
+
+const NEW_PASSWORD = 'Nueva#Clave9';
+
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
+
+async function expectToast(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+/** Signs in from the login form with the tutorial already seen; ends on Home. */
+async function signIn(page: Page, password: string): Promise<void> {
+  await (await waitForTestId(page, 'auth.preLogin.email')).click();
+  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
+  await byTestId(page, 'auth.login.email').fill(FIXTURE_EMAIL);
+  await byTestId(page, 'auth.login.password').fill(password);
+  await byTestId(page, 'auth.login.submit').click();
+}
+
+async function openSettingsEntry(page: Page, entry: string): Promise<void> {
+  await (await waitForTestId(page, 'header.drawerMenu')).click();
+  await (await waitForTestId(page, 'home.drawerMenu.settings')).click();
+  await (await waitForTestId(page, entry)).click();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await byTestId(page, 'auth.twoFactor.code.cell.0').click();
+  await page.keyboard.type(code);
+  await byTestId(page, 'auth.twoFactor.continue').click();
+}
+
+test('a changed password signs out, and only the new one signs in again', async ({
+  page,
+  baseUrl,
+}) => {
+  await resetStandIn(baseUrl);
+  await page.goto(baseUrl);
+  await signIn(page, FIXTURE_PASSWORD);
+  await waitForTestId(page, 'home.home.screen');
+  await openSettingsEntry(page, 'home.settings.changePassword');
+
+  await expectText(page, 'auth.changePassword.heading', 'Confirm your current password');
+  await byTestId(page, 'auth.changePassword.current').fill(FIXTURE_PASSWORD);
+  await byTestId(page, 'auth.changePassword.submit').click();
+  await expectToast(page, 'Password confirmed');
+  await expectText(page, 'auth.changePassword.heading', 'Change password');
+
+  await byTestId(page, 'auth.changePassword.password').fill(NEW_PASSWORD);
+  await waitForTestId(page, 'auth.changePassword.error');
+  await byTestId(page, 'auth.changePassword.confirm').fill(NEW_PASSWORD);
+  await byTestId(page, 'auth.changePassword.submit').click();
+  await expectToast(page, 'Password successfully updated');
+
+  await waitForTestId(page, 'auth.preLogin.email');
+  assert.deepEqual(
+    (await storedKeys(page)).filter((k) => k !== 'fcmToken'),
+    [],
+  );
+
+  await page.reload();
+  await signIn(page, FIXTURE_PASSWORD);
+  await expectToast(page, 'Invalid email or password');
+  await byTestId(page, 'auth.login.password').fill(NEW_PASSWORD);
+  await byTestId(page, 'auth.login.submit').click();
+  await waitForTestId(page, 'home.home.screen');
+});
+
+test('two-factor by e-mail: set up, signed out, and the next sign-in asks for the code', async ({
+  page,
+  baseUrl,
+}) => {
+  await resetStandIn(baseUrl);
+  await page.goto(baseUrl);
+  await signIn(page, FIXTURE_PASSWORD);
+  await waitForTestId(page, 'home.home.screen');
+  await openSettingsEntry(page, 'home.settings.twoFactor');
+
+  await expectText(page, 'auth.twoFactorAuthentication.badge', 'Deactivated');
+  await byTestId(page, 'auth.twoFactorAuthentication.switch').click();
+  await expectText(page, 'auth.twoFactorAuthentication.badge', 'To be configured');
+  await byTestId(page, 'auth.twoFactorAuthentication.method').click();
+  await (await waitForTestId(page, 'auth.twoFactorAuthentication.method.item.1')).click();
+  await byTestId(page, 'auth.twoFactorAuthentication.configure').click();
+
+  await expectToast(page, 'We have sent the confirmation code to your email');
+  await waitForTestId(page, 'auth.twoFactor.newCode');
+  await typeCode(page, FIXTURE_TFA_CODE);
+  await expectToast(page, 'Configuration successful, log in again.');
+  await waitForTestId(page, 'auth.preLogin.email');
+  // A restart stays signed out.
+  await page.reload();
+
+  await signIn(page, FIXTURE_PASSWORD);
+  await expectText(
+    page,
+    'auth.twoFactor.hint',
+    'Enter the confirmation code sent to your email address',
+  );
+  await typeCode(page, FIXTURE_TFA_CODE);
+  await waitForTestId(page, 'home.home.screen');
+});
+
+test('a saved profile name shows in the side menu', async ({ page, baseUrl }) => {
+  await resetStandIn(baseUrl);
+  await page.goto(baseUrl);
+  await signIn(page, FIXTURE_PASSWORD);
+  await waitForTestId(page, 'home.home.screen');
+  await openSettingsEntry(page, 'home.settings.editProfile');
+
+  const name = byTestId(page, 'auth.editProfile.name');
+  await waitUntil(async () => (await name.inputValue()) === 'Dana Reyes', 'the record loads');
+  await name.fill('Dana R. Montes');
+  await byTestId(page, 'auth.editProfile.save').click();
+  await expectToast(page, 'User profile was edited successfully');
+
+  // Back to Settings, whose header opens the side menu.
+  await page.getByRole('link', { name: /back$/i }).filter({ visible: true }).first().click();
+  await (await waitForTestId(page, 'header.drawerMenu')).click();
+  await expectText(page, 'home.drawerMenu.name', 'Dana R. Montes');
+});

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import {
+  AUTH_ACCOUNTS,
+  FIXTURE_EMAIL,
+  FIXTURE_PASSWORD,
+  FIXTURE_TFA_CODE,
+} from '../devserver/fixtures';
+import { byTestId, expectText, resetStandIn, test, waitForTestId, waitUntil } from './lib';
+
+// The sign-in road in the browser: pre-login, the e-mail form, the second factor, and where the
+// chain leaves the user.
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+async function openLogin(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await (await waitForTestId(page, 'auth.preLogin.email')).click();
+  await waitForTestId(page, 'auth.login.email');
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await byTestId(page, 'auth.login.email').fill(email);
+  await byTestId(page, 'auth.login.password').fill(password);
+  await byTestId(page, 'auth.login.submit').click();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await byTestId(page, 'auth.twoFactor.code.cell.0').click();
+  await page.keyboard.type(code);
+}
+
+async function expectToast(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+test('a first e-mail sign-in from the pre-login screen opens the tutorial', async ({
+  page,
+  baseUrl,
+}) => {
+  await resetStandIn(baseUrl);
+  await openLogin(page, baseUrl);
+  await signIn(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await waitForTestId(page, 'auth.tutorial.screen');
+  assert.equal(await stored(page, 'UserStatus'), 'login');
+  assert.equal(await stored(page, 'IdUser'), '1001');
+});
+
+test('with the tutorial seen, the sign-in opens Home', async ({ page, baseUrl }) => {
+  await resetStandIn(baseUrl);
+  await openLogin(page, baseUrl);
+  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
+  await signIn(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await waitForTestId(page, 'home.home.screen');
+});
+
+test('a wrong password shows its toast and keeps the form as typed', async ({ page, baseUrl }) => {
+  await resetStandIn(baseUrl);
+  await openLogin(page, baseUrl);
+  await signIn(page, FIXTURE_EMAIL, 'not-the-password');
+  await expectToast(page, 'Invalid email or password');
+  assert.equal(await byTestId(page, 'auth.login.email').inputValue(), FIXTURE_EMAIL);
+  assert.equal(await byTestId(page, 'auth.login.password').inputValue(), 'not-the-password');
+  assert.equal(await byTestId(page, 'auth.loading').count(), 0);
+  assert.equal(await stored(page, 'AccessToken'), null);
+});
+
+test('an e-mail code: a wrong one reopens the dialog, the right one signs in', async ({
+  page,
+  baseUrl,
+}) => {
+  await resetStandIn(baseUrl);
+  await openLogin(page, baseUrl);
+  await signIn(page, AUTH_ACCOUNTS.emailCode.email, FIXTURE_PASSWORD);
+  await expectText(
+    page,
+    'auth.twoFactor.hint',
+    'Enter the confirmation code sent to your email address',
+  );
+  await waitForTestId(page, 'auth.twoFactor.newCode');
+  // Signed in only once the code is verified.
+  assert.equal(await stored(page, 'UserStatus'), null);
+
+  await typeCode(page, '000000');
+  await byTestId(page, 'auth.twoFactor.continue').click();
+  await expectToast(page, 'Your confirmation code is incorrect');
+  await waitForTestId(page, 'auth.twoFactor.codePage');
+
+  // Touching the first cell clears the wrong code.
+  await typeCode(page, FIXTURE_TFA_CODE);
+  await byTestId(page, 'auth.twoFactor.continue').click();
+  await waitForTestId(page, 'auth.tutorial.screen');
+  assert.equal(await stored(page, 'UserStatus'), 'login');
+});
+
+test('an authenticator code signs in without the new-code link', async ({ page, baseUrl }) => {
+  await resetStandIn(baseUrl);
+  await openLogin(page, baseUrl);
+  await signIn(page, AUTH_ACCOUNTS.appCode.email, FIXTURE_PASSWORD);
+  await expectText(page, 'auth.twoFactor.hint', 'Enter the code you see in the authentication app');
+  assert.equal(await byTestId(page, 'auth.twoFactor.newCode').count(), 0);
+  await typeCode(page, FIXTURE_TFA_CODE);
+  await byTestId(page, 'auth.twoFactor.continue').click();
+  await waitForTestId(page, 'auth.tutorial.screen');
+});
+
+test('leaving the code dialog and reloading shows the signed-out stack again', async ({
+  page,
+  baseUrl,
+}) => {
+  await resetStandIn(baseUrl);
+  await openLogin(page, baseUrl);
+  await signIn(page, AUTH_ACCOUNTS.emailCode.email, FIXTURE_PASSWORD);
+  await waitForTestId(page, 'auth.twoFactor.codePage');
+  await byTestId(page, 'auth.twoFactor.left').click();
+  await waitUntil(
+    async () => (await byTestId(page, 'auth.twoFactor.dialog').count()) === 0,
+    'the dialog closes',
+  );
+  // The session is stored, but the sign-in never completed.
+  assert.notEqual(await stored(page, 'AccessToken'), null);
+  await page.reload();
+  await waitForTestId(page, 'auth.preLogin.email');
+});

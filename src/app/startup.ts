@@ -1,0 +1,59 @@
+import { Linking, Platform } from 'react-native';
+
+import { doGetMobileVersion } from '../services/config';
+import { isFailure } from '../services/request';
+import { getUserStatus } from '../services/storage';
+import { AppInfo } from './AppInfo';
+import { APP_STORE_URL, PLAY_STORE_URL } from './settings';
+
+/** The platform the service publishes a version for; everything but iOS counts as Android. */
+export function platformName(): 'android' | 'ios' {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+/**
+ * A version text read as one number of its digits: "4.4.3" is 443. A text that is not digits
+ * once its dots are gone gives NaN, which equals nothing.
+ */
+export function versionNumber(text: string): number {
+  const digits = text.replace(/\./g, '');
+  return /^\d+$/.test(digits) ? Number(digits) : NaN;
+}
+
+export interface StartupConfiguration {
+  /** `UserStatus` is stored, whatever it holds. */
+  isLogin: boolean;
+  /** The service publishes a version other than this app's. */
+  needUpdate: boolean;
+}
+
+/** The signed-in test and the version check of the start-up. */
+export async function readStartupConfiguration(): Promise<StartupConfiguration> {
+  const status = await getUserStatus();
+  const platform = platformName();
+  const reply = await doGetMobileVersion(platform);
+  let needUpdate = false;
+  // A failed request, or a reply without a version, raises nothing and shows nothing.
+  if (!isFailure(reply)) {
+    const value: unknown = (reply.data as { value?: unknown } | null | undefined)?.value;
+    if (typeof value === 'string') {
+      const own = platform === 'ios' ? AppInfo.version_ios : AppInfo.version;
+      needUpdate = versionNumber(value) !== versionNumber(own);
+    }
+  }
+  return { isLogin: status !== null, needUpdate };
+}
+
+/** The app's page in the platform's store. */
+export function storePageUrl(): string {
+  return Platform.OS === 'android' ? PLAY_STORE_URL : APP_STORE_URL.replace('{region}/', '');
+}
+
+/** Opens the store page; when it cannot be opened nothing is shown. */
+export async function goToAppStore(): Promise<void> {
+  try {
+    await Linking.openURL(storePageUrl());
+  } catch {
+    // The prompt stays for another try.
+  }
+}

@@ -1,0 +1,69 @@
+import { doGetUsersPanic, type PanicAccountsData } from '../../services/config';
+import { GetNotifications, type NotificationRecord } from '../../services/notifications';
+import type { ApiReply } from '../../services/request';
+import { isEmpty } from '../transforms';
+import { handleDataUserHome } from './accountActions';
+import { drawerConstants, type DrawerAction } from './drawer';
+import type { AppThunk } from './index';
+import { handleInformation } from './signInActions';
+
+// The writers of the `drawer` slice: the notice list that the side menu polls and the
+// notification list shows, and the accounts of the panic button. Neither applies the reply
+// guard: a failed fetch changes nothing visible.
+
+export const loadingNotifications = (value: boolean): DrawerAction => ({
+  type: drawerConstants.LOADING_NOTIFICATIONS,
+  value,
+});
+
+export const loadingButtonPanic = (value: boolean): DrawerAction => ({
+  type: drawerConstants.LOADING_BUTTON_PANIC,
+  value,
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The notices; any code but 1503 leaves the list and the loading flag as they were. */
+export const handleNotifications =
+  (): AppThunk<Promise<ApiReply<NotificationRecord[]>>> => async (dispatch) => {
+    dispatch(loadingNotifications(true));
+    const reply = await GetNotifications();
+    if ('error' in reply) {
+      dispatch(loadingNotifications(false));
+    } else if (reply.meta.code === 1503) {
+      dispatch(loadingNotifications(false));
+      const data = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+      dispatch({ type: drawerConstants.LIST_NOTIFICATIONS, data });
+    }
+    return reply;
+  };
+
+const PANIC_LISTED = 200;
+const PANIC_NONE = 5;
+
+/** The panic button's accounts; 5 stores an empty list, so they are not asked for again. */
+export const handleUsersButtonPanic =
+  (): AppThunk<Promise<ApiReply<PanicAccountsData>>> => async (dispatch) => {
+    dispatch(loadingButtonPanic(true));
+    const reply = await doGetUsersPanic();
+    if ('error' in reply) {
+      dispatch(loadingButtonPanic(false));
+      return reply;
+    }
+    const code = reply.meta.code;
+    if (code === PANIC_LISTED || code === PANIC_NONE) {
+      dispatch(loadingButtonPanic(false));
+      const info: unknown = code === PANIC_LISTED ? reply.data?.info : [];
+      const data = Array.isArray(info) ? info.filter(isRecord) : [];
+      dispatch({ type: drawerConstants.LIST_USERS_BUTTON_PANIC, data });
+    }
+    return reply;
+  };
+
+/** The side menu's refresh: loads whichever of the home summary and the account is missing. */
+export const retrieveRecords = (): AppThunk<void> => (dispatch, getState) => {
+  const { user_home, user } = getState().auth;
+  if (isEmpty(user_home)) void dispatch(handleDataUserHome());
+  if (isEmpty(user)) void dispatch(handleInformation(true));
+};

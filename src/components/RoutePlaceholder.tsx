@@ -1,0 +1,19 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen whose own issue has not landed yet: shows the name of its route. */
+export function RoutePlaceholder({ testID }: { testID: string }) {
+  const route = useRoute();
+  return (
+    <View testID={testID} style={styles.screen}>
+      <Text testID={`${testID}.route`} style={styles.name}>
+        {route.name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  name: { fontSize: 18, color: '#333333' },
+});

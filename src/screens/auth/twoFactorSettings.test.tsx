@@ -1,0 +1,266 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import {
+  AUTH_ACCOUNTS,
+  FIXTURE_ACCESS_TOKEN,
+  FIXTURE_EMAIL,
+  FIXTURE_PASSWORD,
+  FIXTURE_REFRESH_CODE,
+  FIXTURE_REFRESH_TOKEN,
+  FIXTURE_TFA_CODE,
+  FIXTURE_TOKEN_TYPE,
+} from '../../../devserver/fixtures';
+import type { SettingsStackScreenProps } from '../../app/navigation/types';
+import { installNodeFetch } from '../../services/testing/peer';
+import { pointSettingsAt, startStandIn, type StandIn } from '../../services/testing/standIn';
+
+// The two-factor settings against the stand-in, which refuses a verification or a save that does
+// not carry the set-up's own secret and method.
+
+installNodeFetch();
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
+}));
+jest.mock('../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
+jest.mock('react-native-svg', () => {
+  const { View } = require('react-native');
+  return {
+    SvgUri: ({ uri }: { uri: string }) => <View testID="qr.svg" accessibilityLabel={uri} />,
+  };
+});
+jest.mock('react-native-modal', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ isVisible, children }: { isVisible: boolean; children: React.ReactNode }) =>
+      isVisible ? <View>{children}</View> : null,
+  };
+});
+
+type Screen = typeof import('./TwoFactorAuthentication').TwoFactorAuthentication;
+
+let standIn: StandIn;
+let TwoFactorAuthentication: Screen;
+let auth: typeof import('../../services/auth');
+let storage: typeof import('../../services/storage');
+let rootReducer: typeof import('../../app/store').rootReducer;
+let navigate: jest.SpyInstance;
+let showToast: jest.Mock;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointSettingsAt(standIn.url);
+  // Required only now, so that the build settings read the stand-in's address.
+  ({ TwoFactorAuthentication } = require('./TwoFactorAuthentication'));
+  auth = require('../../services/auth');
+  storage = require('../../services/storage');
+  ({ rootReducer } = require('../../app/store'));
+  ({ showToast } = require('../../app/toast'));
+  require('../../i18n').TextCatalog.locale = 'en';
+  navigate = jest.spyOn(require('../../app/NavigationService').default, 'navigate');
+}, 30_000);
+
+afterAll(() => standIn.stop());
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await standIn.reset();
+  mockSecure.clear();
+  await AsyncStorage.clear();
+  await storage.setCredentials(
+    FIXTURE_TOKEN_TYPE,
+    FIXTURE_ACCESS_TOKEN,
+    FIXTURE_REFRESH_TOKEN,
+    FIXTURE_REFRESH_CODE,
+  );
+  await storage.setUserStatus('login');
+  await storage.setItem(storage.StorageKeys.fcmToken, 'push-device');
+});
+
+async function signInAs(email: string) {
+  const reply = await auth.doLogin(email, FIXTURE_PASSWORD, 1);
+  if ('error' in reply || !reply.data) throw new Error('sign-in failed');
+  const { token_type, access_token, refresh_token, refresh_code } = reply.data;
+  await storage.setCredentials(token_type, access_token, refresh_token, refresh_code);
+}
+
+function renderScreen() {
+  opening = jest.spyOn(auth, 'validateHasTFAUser');
+  const store = configureStore({ reducer: rootReducer });
+  // Something in the store, to see the sign-out reset it.
+  store.dispatch({ type: 'SAVE_USER_HOME', user: { name: 'Dana Reyes' }, data: {} });
+  const navigation = { setOptions: jest.fn() };
+  type Props = SettingsStackScreenProps<'TwoFactorAuthentication'>;
+  render(
+    <Provider store={store}>
+      <TwoFactorAuthentication
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'k', name: 'TwoFactorAuthentication' } as Props['route']}
+      />
+    </Provider>,
+  );
+  return store;
+}
+
+const badge = () => screen.getByTestId('auth.twoFactorAuthentication.badge');
+const switchValue = () => screen.getByTestId('auth.twoFactorAuthentication.switch').props.value;
+const toasts = () => showToast.mock.calls.map(([text, kind]) => [text, kind]);
+
+let opening: jest.SpyInstance;
+
+/** Waits for the configuration read that opening the screen makes, then checks the badge. */
+async function openedAs(status: string) {
+  await waitFor(() => expect(opening).toHaveBeenCalled());
+  await act(async () => {
+    await opening.mock.results[0].value;
+  });
+  expect(badge()).toHaveTextContent(status);
+}
+
+function switchOnAndChoose(item: 1 | 2) {
+  fireEvent(screen.getByTestId('auth.twoFactorAuthentication.switch'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('auth.twoFactorAuthentication.method'));
+  fireEvent.press(screen.getByTestId(`auth.twoFactorAuthentication.method.item.${item}`));
+  fireEvent.press(screen.getByTestId('auth.twoFactorAuthentication.configure'));
+}
+
+function enterCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('auth.twoFactor.code.input'), code);
+  fireEvent.press(screen.getByTestId('auth.twoFactor.continue'));
+}
+
+async function expectSignedOut(store: ReturnType<typeof renderScreen>) {
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth'));
+  await waitFor(async () =>
+    expect(await AsyncStorage.getAllKeys()).toEqual([storage.StorageKeys.fcmToken]),
+  );
+  expect(mockSecure.size).toBe(0);
+  expect(store.getState().auth.user_home).toEqual({});
+}
+
+/** Where a password sign-in of the fixture account stands now: 410 no code, 200 a code. */
+async function secondFactorAtSignIn() {
+  await signInAs(FIXTURE_EMAIL);
+  const reply = await auth.generateTFACode(1001);
+  if ('error' in reply) throw new Error(reply.error);
+  return { code: reply.meta.code, url: reply.data?.info?.url };
+}
+
+describe('opening', () => {
+  it('shows an account without two-factor as deactivated, with the switch off', async () => {
+    renderScreen();
+    await openedAs('Deactivated');
+    expect(switchValue()).toBe(false);
+    expect(screen.queryByTestId('auth.twoFactorAuthentication.method')).toBeNull();
+    expect(screen.queryByTestId('auth.twoFactorAuthentication.configure')).toBeNull();
+  });
+
+  it('shows the app method as enabled, the picker fixed on it in Spanish whatever the language', async () => {
+    await signInAs(AUTH_ACCOUNTS.appCode.email);
+    renderScreen();
+    await openedAs('Enabled');
+    expect(switchValue()).toBe(true);
+    const picker = screen.getByTestId('auth.twoFactorAuthentication.method');
+    expect(picker.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('auth.twoFactorAuthentication.method.value')).toHaveTextContent(
+      'App de autenticación',
+    );
+    expect(screen.queryByTestId('auth.twoFactorAuthentication.configure')).toBeNull();
+  });
+});
+
+describe('switching', () => {
+  it('switches on without a request, and off with the deletion even before any set-up', async () => {
+    const deletion = jest.spyOn(auth, 'doDeleteConfigTFA');
+    renderScreen();
+    await openedAs('Deactivated');
+
+    fireEvent(screen.getByTestId('auth.twoFactorAuthentication.switch'), 'valueChange', true);
+    expect(badge()).toHaveTextContent('To be configured');
+    const configure = screen.getByTestId('auth.twoFactorAuthentication.configure');
+    expect(configure.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('auth.twoFactorAuthentication.method'));
+    expect(screen.getByText('Correo electrónico')).toBeTruthy();
+    expect(screen.getByText('App de autenticación')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('auth.twoFactorAuthentication.switch'), 'valueChange', false);
+    await waitFor(() => expect(badge()).toHaveTextContent('Deactivated'));
+    expect(deletion).toHaveBeenCalledWith(1001);
+    expect(switchValue()).toBe(false);
+  });
+});
+
+describe('set-up', () => {
+  it('by e-mail: mails the code, opens on the code page, retries a wrong code, then signs out', async () => {
+    const store = renderScreen();
+    await openedAs('Deactivated');
+    switchOnAndChoose(1);
+
+    await waitFor(() => screen.getByTestId('auth.twoFactor.codePage'));
+    expect(toasts()).toContainEqual(['We have sent the confirmation code to your email', true]);
+    expect(screen.getByTestId('auth.twoFactor.newCode')).toBeTruthy();
+
+    enterCode('000000');
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['Your confirmation code is incorrect', false]),
+    );
+    expect(screen.getByTestId('auth.twoFactor.codePage')).toBeTruthy();
+
+    // The stand-in takes the right code only with the same set-up's secret and method.
+    enterCode(FIXTURE_TFA_CODE);
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['Configuration successful, log in again.', true]),
+    );
+    await expectSignedOut(store);
+    expect(await secondFactorAtSignIn()).toEqual({ code: 200, url: '' });
+  });
+
+  it('by authenticator app: opens on the QR page without the e-mail toast', async () => {
+    const store = renderScreen();
+    await openedAs('Deactivated');
+    switchOnAndChoose(2);
+
+    await waitFor(() => screen.getByTestId('auth.twoFactor.qrPage'));
+    expect(screen.getByTestId('qr.svg').props.accessibilityLabel).toMatch(/^http/);
+    expect(toasts()).not.toContainEqual(['We have sent the confirmation code to your email', true]);
+
+    fireEvent.press(screen.getByTestId('auth.twoFactor.continue'));
+    expect(screen.queryByTestId('auth.twoFactor.newCode')).toBeNull();
+    enterCode(FIXTURE_TFA_CODE);
+
+    await expectSignedOut(store);
+    const { code, url } = await secondFactorAtSignIn();
+    expect(code).toBe(200);
+    expect(url).toMatch(/^http/);
+  });
+
+  it.each([
+    [
+      'answered with another code',
+      { forceCode: [{ method: 'POST', path: '/api/v1/account/logout', code: 200 }] },
+    ],
+    ['refused', { refuseTokens: true }],
+  ])('signs the device out also when the logout is %s', async (_case, logoutControl) => {
+    const store = renderScreen();
+    await openedAs('Deactivated');
+    switchOnAndChoose(1);
+    await waitFor(() => screen.getByTestId('auth.twoFactor.codePage'));
+    const save = auth.createTokenConfigTFAUser;
+    jest.spyOn(auth, 'createTokenConfigTFAUser').mockImplementationOnce(async (...args) => {
+      const reply = await save(...args);
+      await standIn.control(logoutControl);
+      return reply;
+    });
+
+    enterCode(FIXTURE_TFA_CODE);
+
+    await expectSignedOut(store);
+  });
+});

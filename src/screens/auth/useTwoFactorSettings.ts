@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '../../app/store';
+import { signOutDevice } from '../../app/store/accountActions';
+import { showToast } from '../../app/toast';
+import { t } from '../../i18n';
+import {
+  createTokenConfigTFAUser,
+  doDeleteConfigTFA,
+  doLogout,
+  getConfigValidate,
+  type TypeOtp,
+  validateHasTFAUser,
+  verifyTFACode,
+} from '../../services/auth';
+import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
+import { getInfoUser } from '../../services/home';
+import { QR_PAGE, CODE_PAGE } from './TwoFactorCodeModal';
+
+export const BY_EMAIL: TypeOtp = 1;
+export const BY_APP: TypeOtp = 2;
+
+/** The picker's entries: shown in Spanish whatever the app's language. */
+export const TWO_FACTOR_METHODS: readonly { label: string; value: TypeOtp }[] = [
+  { label: 'Correo electrónico', value: BY_EMAIL },
+  { label: 'App de autenticación', value: BY_APP },
+];
+
+/** null: off; true: on and configured; false: switched on here and not configured yet. */
+export type TwoFactorStatus = boolean | null;
+
+const OK = 200;
+const UNREADABLE_REPLY = 'Unexpected reply from the service';
+
+function isTypeOtp(value: unknown): value is TypeOtp {
+  return value === BY_EMAIL || value === BY_APP;
+}
+
+const ON_SCREEN = { refusalDuration: REFUSAL_ON_SCREEN };
+
+/** The account's id, fetched when the screen opens; null when the guard took over. */
+async function handleInformation(): Promise<number | null> {
+  const reply = await getInfoUser();
+  if (!guardReply(reply, ON_SCREEN)) return null;
+  const id = reply.data?.id;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  // Without the id there is nothing to ask about: handled as a reply that could not be read.
+  guardReply({ error: UNREADABLE_REPLY }, ON_SCREEN);
+  return null;
+}
+
+/** The method in use, or none; null when the reply holds no configuration at all. */
+async function validateTFA(
+  id: number,
+): Promise<{ value: TypeOtp | ''; status: true | null } | null> {
+  const reply = await validateHasTFAUser(id);
+  if (!guardReply(reply, ON_SCREEN)) return null;
+  const config = reply.data?.config;
+  if (typeof config !== 'object' || config === null) return null;
+  return isTypeOtp(config.type_otp)
+    ? { value: config.type_otp, status: true }
+    : { value: '', status: null };
+}
+
+/**
+ * The two-factor settings of the signed-in account. The set-up secret stays in a ref: it is
+ * never drawn, stored or logged, only sent back with the code and with the save.
+ */
+export function useTwoFactorSettings() {
+  const dispatch = useAppDispatch();
+  const [accountID, setAccountID] = useState<number | null>(null);
+  const [typeStatus, setTypeStatus] = useState<TwoFactorStatus>(null);
+  const [typeSwitch, setTypeSwitch] = useState<boolean | null>(false);
+  const [value, setValue] = useState<TypeOtp | ''>('');
+  const [isValid, setIsValid] = useState(false);
+  const [index, setIndex] = useState(QR_PAGE);
+  const [visible, setVisible] = useState(false);
+  const [url, setUrl] = useState('');
+  const secret = useRef('');
+  const [spinner, setSpinner] = useState(false);
+  const hideSpinner = () => setSpinner(false);
+  const guard = { onStop: hideSpinner, refusalDuration: REFUSAL_ON_SCREEN };
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const id = await handleInformation();
+      if (id === null || !open) return;
+      setAccountID(id);
+      const found = await validateTFA(id);
+      if (!found || !open) return;
+      setValue(found.value);
+      setTypeStatus(found.status);
+      setTypeSwitch(found.status);
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  async function deleteTFA() {
+    if (accountID === null) return;
+    const reply = await doDeleteConfigTFA(accountID);
+    if (!guardReply(reply, guard)) return;
+    setTypeStatus(null);
+    setTypeSwitch(false);
+  }
+
+  function handleSwitch(on: boolean) {
+    if (on) {
+      setTypeSwitch(true);
+      setTypeStatus(false);
+    } else {
+      void deleteTFA();
+    }
+  }
+
+  function handleChooseMethod(method: TypeOtp) {
+    setValue(method);
+    setIsValid(true);
+    // The app's set-up starts on the QR picture; an e-mailed code needs none.
+    setIndex(method === BY_APP ? QR_PAGE : CODE_PAGE);
+  }
+
+  async function validateConfigTFA() {
+    if (accountID === null || !isTypeOtp(value)) {
+      setSpinner(false);
+      return;
+    }
+    const reply = await getConfigValidate(accountID, value);
+    if (!guardReply(reply, guard)) return;
+    setSpinner(false);
+    if (reply.meta.code !== OK) return;
+    const info = reply.data?.info;
+    const nextSecret = typeof info?.secret === 'string' ? info.secret : '';
+    if (nextSecret === '') {
+      // A set-up without its secret could never be verified or saved.
+      showToast(t('App.Pages.Login.Toasts.ErrorRetrieving'), false);
+      return;
+    }
+    if (value === BY_EMAIL) showToast(t('App.Pages.TwoFactor.SendCode'), true);
+    secret.current = nextSecret;
+    setUrl(typeof info?.url === 'string' ? info.url : '');
+    setVisible(true);
+  }
+
+  function handleConfigure() {
+    setSpinner(true);
+    void validateConfigTFA();
+  }
+
+  async function verifyTFA(code: string) {
+    if (accountID === null || !isTypeOtp(value)) return;
+    const reply = await verifyTFACode(accountID, code, secret.current, value);
+    if (!guardReply(reply, guard)) return;
+    if (reply.meta.code !== OK) return;
+    if (reply.data?.verify === true) {
+      setSpinner(true);
+      await createTokenTFA();
+    } else if (reply.data?.verify === false) {
+      // The dialog stays open: the same set-up takes another try.
+      showToast(t('App.Pages.TwoFactor.Modal.ErrorCode'), false);
+    }
+  }
+
+  async function createTokenTFA() {
+    if (accountID === null || !isTypeOtp(value)) return;
+    const reply = await createTokenConfigTFAUser(accountID, secret.current, value);
+    if (!guardReply(reply, guard)) return;
+    setSpinner(false);
+    if (reply.meta.code !== OK) return;
+    secret.current = '';
+    showToast(t('App.Pages.TwoFactor.Success'), true);
+    setVisible(false);
+    await logoutUser();
+  }
+
+  // The device ends signed out whatever the logout call answers: a token kept here would let
+  // the next start into the app without the code that was just set up.
+  async function logoutUser() {
+    setSpinner(true);
+    const reply = await doLogout(0);
+    guardReply(reply, guard);
+    setSpinner(false);
+    await dispatch(signOutDevice());
+  }
+
+  return {
+    typeStatus,
+    typeSwitch,
+    value,
+    isValid,
+    index,
+    visible,
+    url,
+    spinner,
+    handleSwitch,
+    handleChooseMethod,
+    handleConfigure,
+    handleModal: () => setVisible((v) => !v),
+    verifyTFA,
+    validateConfigTFA,
+  };
+}
