@@ -8,6 +8,9 @@ import { byTestId, expectText, resetStandIn, test, waitForTestId, waitUntil } fr
 // and a profile edit that the side menu shows.
 
 const NEW_PASSWORD = 'Nueva#Clave9';
+// One grey pixel.
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOYsGQdAAOqAeMAb3cMAAAAAElFTkSuQmCC';
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
@@ -107,7 +110,10 @@ test('two-factor by e-mail: set up, signed out, and the next sign-in asks for th
   await waitForTestId(page, 'home.home.screen');
 });
 
-test('a saved profile name shows in the side menu', async ({ page, baseUrl }) => {
+test('a new photo uploads at once, and a saved profile name shows in the side menu', async ({
+  page,
+  baseUrl,
+}) => {
   await resetStandIn(baseUrl);
   await page.goto(baseUrl);
   await signIn(page, FIXTURE_PASSWORD);
@@ -116,6 +122,14 @@ test('a saved profile name shows in the side menu', async ({ page, baseUrl }) =>
 
   const name = byTestId(page, 'auth.editProfile.name');
   await waitUntil(async () => (await name.inputValue()) === 'Dana Reyes', 'the record loads');
+  // A PNG from the library goes up at once; the upload takes only JPEG data addresses.
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'auth.editProfile.photo').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG_BASE64, 'base64') });
+  await expectToast(page, 'Profile Picture was edited successfully');
+
   await name.fill('Dana R. Montes');
   await byTestId(page, 'auth.editProfile.save').click();
   await expectToast(page, 'User profile was edited successfully');

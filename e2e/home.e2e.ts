@@ -105,7 +105,7 @@ test('a new account answers the survey over Home and is not asked again', async 
       { QUESTIONID: 3, ANSWERID: 31, PERSONALANSWER: '' },
       { QUESTIONID: 4, ANSWERID: 41, PERSONALANSWER: '' },
       { QUESTIONID: 5, ANSWERID: 51, PERSONALANSWER: '' },
-      { QUESTIONID: 6, ANSWERID: 61, PERSONALANSWER: '2015550123' },
+      { QUESTIONID: 6, ANSWERID: 61, PERSONALANSWER: '+12015550123' },
     ],
   });
   await expectText(page, 'home.home.name', AUTH_ACCOUNTS.newcomer.name);

@@ -44,8 +44,8 @@ export const HELP_CENTER = pick(process.env.EXPO_PUBLIC_HELP_CENTER, '/help', `$
 /** The meeting-booking page. */
 export const BOOKING_URL = pick(
   process.env.EXPO_PUBLIC_BOOKING_URL,
-  '/booking',
-  `${LOCAL}/booking`,
+  '/site/team/customer-success-quillory/',
+  `${LOCAL}/site/team/customer-success-quillory/`,
 );
 /** The service's web application. */
 export const WEB_APP_URL = pick(process.env.EXPO_PUBLIC_WEB_APP_URL, '/webapp', `${LOCAL}/webapp`);

@@ -96,6 +96,9 @@ it('walks every page and sends the answers sorted by question, then opens the bo
   expect(screen.queryByTestId('auth.survey.answer.63')).toBeNull();
   fireEvent.changeText(screen.getByTestId('auth.survey.phone'), '12');
   expect(nextEnabled()).toBe(false);
+  // Valid, but for another country than the device's.
+  fireEvent.changeText(screen.getByTestId('auth.survey.phone'), '+1 212 736 5000');
+  expect(nextEnabled()).toBe(false);
   fireEvent.changeText(screen.getByTestId('auth.survey.phone'), '600 111 222');
   expect(nextEnabled()).toBe(true);
   tap('auth.survey.next');
@@ -105,7 +108,7 @@ it('walks every page and sends the answers sorted by question, then opens the bo
   expect(auth.doSaveQuestions).toHaveBeenCalledWith({
     answers: [
       { QUESTIONID: 1, ANSWERID: 14, PERSONALANSWER: 'Bakery' },
-      { QUESTIONID: 2, ANSWERID: 61, PERSONALANSWER: '600111222' },
+      { QUESTIONID: 2, ANSWERID: 61, PERSONALANSWER: '+34600111222' },
       { QUESTIONID: 3, ANSWERID: 32, PERSONALANSWER: '' },
     ],
   });
@@ -156,7 +159,7 @@ it('a phone answer, then Next and Previous: all answers listed, no input, the nu
 
   expect(auth.doSaveQuestions).toHaveBeenCalledWith({
     answers: [
-      { QUESTIONID: 2, ANSWERID: 61, PERSONALANSWER: '600111222' },
+      { QUESTIONID: 2, ANSWERID: 61, PERSONALANSWER: '+34600111222' },
       { QUESTIONID: 3, ANSWERID: 31, PERSONALANSWER: '' },
     ],
   });
