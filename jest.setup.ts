@@ -13,3 +13,5 @@ jest.mock('expo-media-library', () => ({
   saveToLibraryAsync: jest.fn(async () => undefined),
   createAssetAsync: jest.fn(async () => ({ id: '1' })),
 }));
+// A test file's own jest.mock of the secure store replaces this one.
+jest.mock('expo-secure-store', () => require('./src/services/testing/secureStore').secureStoreMock);

@@ -59,6 +59,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The dialog slides in and out over 300 ms; letting that run inside act keeps its frames
+// from landing after the test.
+async function animations() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+async function promptShown() {
+  await screen.findByTestId('startup.update.card');
+  await animations();
+}
+
 describe('AppRoot', () => {
   it('shows the start-up screen, then RouterApp when UserStatus holds the empty text', async () => {
     stored.set('UserStatus', '');
@@ -84,7 +95,7 @@ describe('AppRoot', () => {
     peer.setVersion('4.4.2');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<AppRoot />);
-    await screen.findByTestId('startup.update.card');
+    await promptShown();
     const before = socketsSeenByHome.at(-1);
 
     await act(async () => fireEvent.press(screen.getByTestId('startup.update.update')));
@@ -94,8 +105,8 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('startup.update.card')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('startup.update.cancel')));
-    // The dialog is asked to hide; its closing animation does not run under Jest.
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    await animations();
+    expect(screen.queryByTestId('startup.update.card')).toBeNull();
     expect(before).toBeDefined();
     expect(new Set(socketsSeenByHome)).toEqual(new Set([before]));
   });
@@ -106,9 +117,10 @@ describe('AppRoot', () => {
       stored.set('UserStatus', 'yes');
       peer.setVersion('4.4.2');
       render(<AppRoot />);
-      await screen.findByTestId('startup.update.card');
+      await promptShown();
       await act(async () => screen.UNSAFE_getByType(Modal).props[way]());
-      expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+      await animations();
+      expect(screen.queryByTestId('startup.update.card')).toBeNull();
     },
   );
 
@@ -117,7 +129,7 @@ describe('AppRoot', () => {
     peer.setVersion('5.0.0');
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
     render(<AppRoot />);
-    await screen.findByTestId('startup.update.card');
+    await promptShown();
     await act(async () => fireEvent.press(screen.getByTestId('startup.update.update')));
     expect(screen.getByTestId('startup.update.card')).toBeTruthy();
   });

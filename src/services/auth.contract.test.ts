@@ -10,44 +10,26 @@ import {
   SOCIAL_CREDENTIALS,
 } from '../../devserver/fixtures';
 import type { ApiEnvelope, ApiReply } from './request';
-import { installNodeFetch } from './testing/peer';
-import { pointSettingsAt, startStandIn, type StandIn } from './testing/standIn';
+import { withStandIn } from './testing/harness';
 
 // Sign-in, account, configuration and notification calls against the stand-in over HTTP: each
 // change is followed by the read that must see it.
 
-installNodeFetch();
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
-
-let standIn: StandIn;
 let auth: typeof import('./auth');
 let config: typeof import('./config');
 let notifications: typeof import('./notifications');
 let home: typeof import('./home');
 let storage: typeof import('./storage');
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(standIn.url);
-  // Required only now, so that the build settings read the stand-in's address.
+const standIn = withStandIn(() => {
   auth = require('./auth');
   config = require('./config');
   notifications = require('./notifications');
   home = require('./home');
   storage = require('./storage');
-}, 30_000);
-
-afterAll(() => standIn.stop());
+});
 
 beforeEach(async () => {
-  await standIn.reset();
-  mockSecure.clear();
   await AsyncStorage.clear();
   await storage.setItem(storage.StorageKeys.fcmToken, 'push-contract');
 });

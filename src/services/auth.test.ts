@@ -2,35 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import type { ApiReply } from './request';
-import { type Peer, startPeer, installNodeFetch } from './testing/peer';
-import { pointSettingsAt } from './testing/standIn';
+import { withPeer } from './testing/harness';
 
-installNodeFetch();
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
-
-let peer: Peer;
 let auth: typeof import('./auth');
 let storage: typeof import('./storage');
 
-beforeAll(async () => {
+beforeAll(() => {
   Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-  peer = await startPeer();
-  pointSettingsAt(peer.origin);
+});
+
+const peer = withPeer(() => {
   auth = require('./auth');
   storage = require('./storage');
 });
 
-afterAll(() => peer.close());
-
 beforeEach(async () => {
-  peer.reset();
-  mockSecure.clear();
   await AsyncStorage.clear();
   // A token type other than "Bearer" shows which calls read it.
   await storage.setCredentials('JWT', 'tok-1', 'refresh-1', 'code-1');

@@ -1,34 +1,15 @@
-import { pointSettingsAt } from './testing/standIn';
-import {
-  type RecordingServer,
-  startRecordingServer,
-  restoreNodeFetch,
-} from './testing/recordingServer';
+import { withPeer } from './testing/harness';
 
-restoreNodeFetch();
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => 'token-1'),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-let server: RecordingServer;
 let calendar: typeof import('./calendar');
 let i18n: typeof import('../i18n');
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointSettingsAt(server.url);
-  calendar = require('./calendar');
-  i18n = require('../i18n');
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const peer = withPeer(
+  () => {
+    calendar = require('./calendar');
+    i18n = require('../i18n');
+  },
+  { accessToken: 'token-1' },
+);
 
 const FIXED = '&messagefilter=&initdatefilter=null&finishdatefilter=null';
 
@@ -60,15 +41,15 @@ describe('getCalendarList', () => {
     ],
   ] as const)('%s', async (_case, status, page, order, language, url) => {
     await calendar.getCalendarList(status, page, order, language);
-    expect(server.requests[0].url).toBe(url);
+    expect(peer.seen[0].url).toBe(url);
   });
 
   it('sends the interface language when the caller gives none, without a Content-Type', async () => {
     i18n.TextCatalog.locale = 'es';
     await calendar.getCalendarList(0, 0, 'ASC');
-    expect(server.requests[0].url).toContain('&language=ES&');
-    expect(server.requests[0].headers['content-type']).toBeUndefined();
-    expect(server.requests[0].headers.accept).toBe('application/json');
+    expect(peer.seen[0].url).toContain('&language=ES&');
+    expect(peer.seen[0].headers['content-type']).toBeUndefined();
+    expect(peer.seen[0].headers.accept).toBe('application/json');
   });
 
   it.each([

@@ -1,34 +1,17 @@
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
-import { pointSettingsAt } from './testing/standIn';
-import { installNodeFetch } from './testing/peer';
+import { withPeer } from './testing/harness';
 
 // What each help-desk call sends, seen by a server that records it.
 
-installNodeFetch();
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => (key === 'AccessToken' ? 'token-7' : null)),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-let server: RecordingServer;
 let cases: typeof import('./cases');
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointSettingsAt(server.url);
-  // The bases are read when the modules load, so load them after pointing the settings.
-  cases = require('./cases');
-});
+const peer = withPeer(
+  () => {
+    cases = require('./cases');
+  },
+  { accessToken: 'token-7' },
+);
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
-
-const last = () => server.requests[server.requests.length - 1];
+const last = () => peer.last();
 
 it.each<[string, () => Promise<unknown>, string, string, string | undefined]>([
   [
@@ -171,7 +154,7 @@ it('answers each reply kind with its own call', async () => {
     cases.CaseReplyKind.Whisper,
   ];
   for (const kind of kinds) await cases.caseReplyCalls[kind](8104, 'x');
-  expect(server.requests.map((r) => JSON.parse(r.body))).toEqual([
+  expect(peer.seen.map((r) => JSON.parse(r.body))).toEqual([
     { dm: 0, message_id: 8104, text: 'x', reply_id: 0 },
     { dm: 1, message_id: 8104, text: 'x', reply_id: 0 },
     { dm: 1, message_id: 8104, text: 'x', reply_id: 0, is_whisper: 1 },

@@ -3,17 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NavigationService from '../app/NavigationService';
 import { showToast } from '../app/toast';
 import type { GuardOptions, GuardVariant } from './guard';
-import { json, type Peer, startPeer, installNodeFetch } from './testing/peer';
-import { pointSettingsAt } from './testing/standIn';
+import { withPeer } from './testing/harness';
+import { json } from './testing/peer';
 
-installNodeFetch();
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
 jest.mock('../app/NavigationService', () => {
   const navigate = jest.fn();
   return { __esModule: true, navigate, default: { navigate, setTopLevelNavigator: jest.fn() } };
@@ -28,29 +20,23 @@ const NO_INTERNET = 'No Internet connection detected';
 const RETRIEVING = 'Error retrieving data, Please contact support';
 const LOADING_IMAGE = 'Error loading file, please try again';
 
-let peer: Peer;
 let guard: typeof import('./guard');
 let request: typeof import('./request');
 let storage: typeof import('./storage');
 let TextCatalog: typeof import('../i18n').TextCatalog;
 
-beforeAll(async () => {
-  peer = await startPeer();
-  pointSettingsAt(peer.origin);
-  // Required only now (the texts too, which load the services), so that the settings see it.
+// The texts load the services too, so they are required late as well.
+const peer = withPeer(() => {
   ({ TextCatalog } = require('../i18n'));
   guard = require('./guard');
   request = require('./request');
   storage = require('./storage');
 });
 
-afterAll(() => peer.close());
-
 beforeEach(async () => {
   TextCatalog.locale = 'en';
   toast.mockClear();
   navigate.mockClear();
-  mockSecure.clear();
   await AsyncStorage.clear();
 });
 

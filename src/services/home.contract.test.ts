@@ -4,46 +4,25 @@ import {
   FIXTURE_POST,
   RATE_DEVICE_NEVER_AGAIN,
 } from '../../devserver/fixtures';
-import { installNodeFetch } from './testing/peer';
-import { pointSettingsAt, startStandIn, type StandIn } from './testing/standIn';
+import { withStandIn } from './testing/harness';
 
 // Home, calendar and post-action calls against the stand-in, over HTTP: each change is followed by
 // the read that must see it.
 
-installNodeFetch();
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecure.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    mockSecure.delete(key);
-  }),
-}));
-
-let standIn: StandIn;
 let home: typeof import('./home');
 let calendar: typeof import('./calendar');
 let actions: typeof import('./postActions');
 let request: typeof import('./request');
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(standIn.url);
-  // Imported only now, so that the build settings read the stand-in's address.
-  home = require('./home');
-  calendar = require('./calendar');
-  actions = require('./postActions');
-  request = require('./request');
-  const storage: typeof import('./storage') = require('./storage');
-  await storage.setCredentials('Bearer', FIXTURE_ACCESS_TOKEN, 'refresh', 'code');
-}, 30_000);
-
-afterAll(() => standIn.stop());
-
-beforeEach(() => standIn.reset());
+const standIn = withStandIn(
+  () => {
+    home = require('./home');
+    calendar = require('./calendar');
+    actions = require('./postActions');
+    request = require('./request');
+  },
+  { accessToken: FIXTURE_ACCESS_TOKEN },
+);
 
 type Envelope<D> = import('./request').ApiEnvelope<D>;
 

@@ -1,32 +1,13 @@
-import { pointSettingsAt } from './testing/standIn';
-import {
-  type RecordingServer,
-  startRecordingServer,
-  restoreNodeFetch,
-} from './testing/recordingServer';
+import { withPeer } from './testing/harness';
 
-restoreNodeFetch();
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => 'token-1'),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-let server: RecordingServer;
 let home: typeof import('./home');
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointSettingsAt(server.url);
-  home = require('./home');
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const peer = withPeer(
+  () => {
+    home = require('./home');
+  },
+  { accessToken: 'token-1' },
+);
 
 describe('home reads', () => {
   it.each([
@@ -37,7 +18,7 @@ describe('home reads', () => {
     ['getSocialNetworkSelected', () => home.getSocialNetworkSelected(), '/api/v1/users/messenger'],
   ])('%s asks its path with the token and no Content-Type', async (_name, call, url) => {
     await call();
-    const [seen] = server.requests;
+    const [seen] = peer.seen;
     expect(`${seen.method} ${seen.url}`).toBe(`GET ${url}`);
     expect(seen.headers.authorization).toBe('Bearer token-1');
     expect(seen.headers['content-type']).toBeUndefined();
@@ -54,12 +35,12 @@ describe('rating reminder', () => {
     ],
   ])('asks for %s encoded in one path segment', async (_case, device, url) => {
     await home.getRateReminder(device);
-    expect(server.requests[0].url).toBe(url);
+    expect(peer.seen[0].url).toBe(url);
   });
 
   it('posts the reminder fields in order, a null identity included', async () => {
     await home.postRateReminder({ next_reminder: '2031-05-04', never_again: 1, device_id: null });
-    expect(server.requests[0]).toEqual(
+    expect(peer.seen[0]).toEqual(
       expect.objectContaining({
         method: 'POST',
         url: '/api/v1/rateapp',

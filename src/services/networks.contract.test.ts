@@ -1,40 +1,25 @@
 import {
+  FIXTURE_ACCESS_TOKEN,
   TELEGRAM_LOGIN_CODE,
   TELEGRAM_PASSWORD,
   TELEGRAM_PHONE,
   TELEGRAM_PHONE_WITH_PASSWORD,
 } from '../../devserver/fixtures';
 import type { ApiFailure, ApiReply } from './request';
-import { pointSettingsAt, startStandIn, type StandIn } from './testing/standIn';
-import { installNodeFetch } from './testing/peer';
+import { withStandIn } from './testing/harness';
 
 // A sample of the network-account calls against the stand-in, over HTTP.
 
-installNodeFetch();
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) =>
-    key === 'AccessToken' ? require('../../devserver/fixtures').FIXTURE_ACCESS_TOKEN : null,
-  ),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-let standIn: StandIn;
 let networks: typeof import('./networks');
 let home: typeof import('./home');
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(standIn.url);
-  // The bases are read when the modules load, so load them after pointing the settings.
-  networks = require('./networks');
-  home = require('./home');
-}, 30000);
-
-afterAll(() => standIn.stop());
-
-beforeEach(() => standIn.reset());
+const standIn = withStandIn(
+  () => {
+    networks = require('./networks');
+    home = require('./home');
+  },
+  { accessToken: FIXTURE_ACCESS_TOKEN },
+);
 
 // Importing the request module here would read the bases before they point at the stand-in.
 const isFailure = (reply: ApiReply): reply is ApiFailure => 'error' in reply;

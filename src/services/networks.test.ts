@@ -1,57 +1,29 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { pointSettingsAt } from './testing/standIn';
-import { installNodeFetch } from './testing/peer';
+import { withPeer } from './testing/harness';
+import { type Answer, ENVELOPE_200 } from './testing/peer';
 
 // A tiny peer that records each request and answers what the test queued for its path.
 
-installNodeFetch();
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => (key === 'AccessToken' ? 'token-1' : null)),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-interface Seen {
-  method: string;
-  url: string;
-  headers: IncomingHttpHeaders;
-  body: string;
-}
-
-let server: Server;
-let seen: Seen[] = [];
 /** By path: a body, a text sent as it is, or a function of the request body. */
 let replies: Record<string, unknown> = {};
 let networks: typeof import('./networks');
 
-const ENVELOPE_200 = { meta: { code: 200 }, data: null };
+const answerQueued: Answer = (_req, res, { url, body }) => {
+  const queued = replies[url.split('?')[0]] ?? ENVELOPE_200;
+  const reply = typeof queued === 'function' ? queued(body) : queued;
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  res.end(typeof reply === 'string' ? reply : JSON.stringify(reply));
+};
 
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    req.on('end', () => {
-      const url = req.url ?? '';
-      seen.push({ method: req.method ?? '', url, headers: req.headers, body });
-      const queued = replies[url.split('?')[0]] ?? ENVELOPE_200;
-      const reply = typeof queued === 'function' ? queued(body) : queued;
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(typeof reply === 'string' ? reply : JSON.stringify(reply));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, resolve));
-  pointSettingsAt(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  networks = require('./networks');
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const peer = withPeer(
+  () => {
+    networks = require('./networks');
+  },
+  { accessToken: 'token-1' },
+);
 
 beforeEach(() => {
-  seen = [];
   replies = {};
+  peer.answer(answerQueued);
 });
 
 const OAUTH = {
@@ -197,10 +169,10 @@ describe('requests', () => {
 
   it.each(cases)('%s', async (_name, call, method, url, body) => {
     await call();
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url, body });
-    expect(seen[0].headers.authorization).toBe('Bearer token-1');
-    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(peer.seen).toHaveLength(1);
+    expect(peer.seen[0]).toMatchObject({ method, url, body });
+    expect(peer.seen[0].headers.authorization).toBe('Bearer token-1');
+    expect(peer.seen[0].headers['content-type']).toBe('application/json');
   });
 
   it.each([
@@ -229,7 +201,7 @@ describe('requests', () => {
     ],
   ])('Telegram headers, %s', async (_name, call, accept) => {
     await call();
-    expect(seen[0].headers.accept ?? '*/*').toBe(accept);
+    expect(peer.seen[0].headers.accept ?? '*/*').toBe(accept);
   });
 
   it('hands back the failure record when the reply is not JSON', async () => {
@@ -261,7 +233,7 @@ describe('Telegram connection, after the login step', () => {
     };
     const result = await networks.completeTelegramConnect('login-token', 'send-token');
 
-    expect(seen.map((s) => [s.url, JSON.parse(s.body)])).toEqual([
+    expect(peer.seen.map((s) => [s.url, JSON.parse(s.body)])).toEqual([
       ['/api/v1/telegram/callback', { token: 'login-token' }],
       ['/serverless/telegram_auth/channel_image', { token: 'send-token', channel_id: 'ch-1' }],
       ['/serverless/telegram_auth/channel_image', { token: 'send-token', channel_id: 'ch-2' }],
@@ -278,7 +250,7 @@ describe('Telegram connection, after the login step', () => {
     };
     const result = await networks.completeTelegramConnect('login-token', 'send-token');
     expect(result).toEqual({ user: { info: { ufid_code: 'me' } }, telegram: { info: [] } });
-    expect(seen.map((s) => s.url)).toEqual(['/api/v1/telegram/callback']);
+    expect(peer.seen.map((s) => s.url)).toEqual(['/api/v1/telegram/callback']);
   });
 
   it.each([

@@ -1,37 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { ApiReply } from './request';
-import { type Peer, startPeer, installNodeFetch } from './testing/peer';
-import { pointSettingsAt } from './testing/standIn';
+import { withPeer } from './testing/harness';
 
-installNodeFetch();
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
-
-let peer: Peer;
 let config: typeof import('./config');
 let notifications: typeof import('./notifications');
 
-beforeAll(async () => {
-  peer = await startPeer();
-  pointSettingsAt(peer.origin);
-  config = require('./config');
-  notifications = require('./notifications');
-  const storage: typeof import('./storage') = require('./storage');
-  await storage.setCredentials('Bearer', 'tok-1', 'r', 'c');
-});
-
-afterAll(async () => {
-  await peer.close();
-  await AsyncStorage.clear();
-});
-
-beforeEach(() => peer.reset());
+const peer = withPeer(
+  () => {
+    config = require('./config');
+    notifications = require('./notifications');
+  },
+  { accessToken: 'tok-1' },
+);
 
 // Each call as the service sees it: method, address, whether the token goes out, and the body.
 const rows: Array<[string, () => Promise<ApiReply<unknown>>, string, string, unknown]> = [

@@ -1,32 +1,13 @@
-import { pointSettingsAt } from './testing/standIn';
-import {
-  type RecordingServer,
-  startRecordingServer,
-  restoreNodeFetch,
-} from './testing/recordingServer';
+import { withPeer } from './testing/harness';
 
-restoreNodeFetch();
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => 'token-1'),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-let server: RecordingServer;
 let actions: typeof import('./postActions');
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointSettingsAt(server.url);
-  actions = require('./postActions');
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const peer = withPeer(
+  () => {
+    actions = require('./postActions');
+  },
+  { accessToken: 'token-1' },
+);
 
 const target = (tweet_log_id: number) => ({ tweet_log_id });
 
@@ -41,7 +22,7 @@ describe('naming a post', () => {
     await actions.doApprovePost(ids);
     await actions.doForApprovePost(ids);
     await actions.doToRejectPost(ids);
-    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+    expect(peer.seen.map((r) => `${r.method} ${r.url}`)).toEqual([
       `DELETE ${url}`,
       `PUT ${url}/approve`,
       `PUT ${url}/toapprove`,
@@ -51,7 +32,7 @@ describe('naming a post', () => {
 
   it('keeps an odd id inside its own path segment', async () => {
     await actions.doApprovePost(['7/8', '9?x']);
-    expect(server.requests[0].url).toBe('/api/v1/publications/7%2F8,9%3Fx/approve');
+    expect(peer.seen[0].url).toBe('/api/v1/publications/7%2F8,9%3Fx/approve');
   });
 });
 
@@ -61,7 +42,7 @@ describe('pause and resume', () => {
     ['resuming', 1, '{"general":0,"restart":1}'],
   ] as const)('%s sends general 0 and its restart', async (_case, restart, body) => {
     await actions.doResumePausePost([101, 102], restart);
-    expect(server.requests[0]).toEqual(
+    expect(peer.seen[0]).toEqual(
       expect.objectContaining({ method: 'PUT', url: '/api/v1/publications/101,102/pause', body }),
     );
   });
@@ -70,15 +51,13 @@ describe('pause and resume', () => {
 describe('comments', () => {
   it('asks by post id, first account and offset, each encoded', async () => {
     await actions.doGetComments('55&x', 2001, 0);
-    expect(server.requests[0].url).toBe('/api/v1/tweets_chats/55%26x?user=2001&offset=0');
+    expect(peer.seen[0].url).toBe('/api/v1/tweets_chats/55%26x?user=2001&offset=0');
   });
 
   it('sends the comment with its fields in order', async () => {
     const text = 'x'.repeat(actions.COMMENT_MAX_LENGTH);
     await actions.doCommentCalendar(5001, 2001, text);
-    expect(server.requests[0].body).toBe(
-      JSON.stringify({ id_tweet: 5001, user: 2001, message: text }),
-    );
+    expect(peer.seen[0].body).toBe(JSON.stringify({ id_tweet: 5001, user: 2001, message: text }));
   });
 });
 

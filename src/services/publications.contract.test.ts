@@ -1,40 +1,24 @@
 import { io, type Socket } from 'socket.io-client';
-import { FIXTURE_CASE, FIXTURE_SHARED_TAG } from '../../devserver/fixtures';
+import { FIXTURE_ACCESS_TOKEN, FIXTURE_CASE, FIXTURE_SHARED_TAG } from '../../devserver/fixtures';
 import type { CaseMessage, CaseRecord } from './cases';
 import type { PublicationRequest } from './publications';
 import type { ApiReply } from './request';
-import { pointSettingsAt, startStandIn, type StandIn } from './testing/standIn';
-import { installNodeFetch } from './testing/peer';
+import { withStandIn } from './testing/harness';
 
 // A sample of the publication, link, tag and help-desk calls against the stand-in, over HTTP.
 
-installNodeFetch();
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) =>
-    key === 'AccessToken' ? require('../../devserver/fixtures').FIXTURE_ACCESS_TOKEN : null,
-  ),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-let standIn: StandIn;
 let pub: typeof import('./publications');
 let cases: typeof import('./cases');
 let calendar: typeof import('./calendar');
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(standIn.url);
-  // The bases are read when the modules load, so load them after pointing the settings.
-  pub = require('./publications');
-  cases = require('./cases');
-  calendar = require('./calendar');
-}, 30000);
-
-afterAll(() => standIn.stop());
-
-beforeEach(() => standIn.reset());
+const standIn = withStandIn(
+  () => {
+    pub = require('./publications');
+    cases = require('./cases');
+    calendar = require('./calendar');
+  },
+  { accessToken: FIXTURE_ACCESS_TOKEN },
+);
 
 function envelope<D>(reply: ApiReply<D>): { code: number; data: D | undefined } {
   if ('error' in reply) throw new Error(`no reply: ${reply.error}`);

@@ -1,36 +1,19 @@
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
-import { pointSettingsAt } from './testing/standIn';
 import type { PublicationRequest } from './publications';
-import { installNodeFetch } from './testing/peer';
+import { withPeer } from './testing/harness';
+import { json } from './testing/peer';
 
 // What each publication, link, tag and side-list call sends, seen by a server that records it.
 
-installNodeFetch();
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => (key === 'AccessToken' ? 'token-7' : null)),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-let server: RecordingServer;
 let pub: typeof import('./publications');
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointSettingsAt(server.url);
-  // The bases are read when the modules load, so load them after pointing the settings.
-  pub = require('./publications');
-});
+const peer = withPeer(
+  () => {
+    pub = require('./publications');
+  },
+  { accessToken: 'token-7' },
+);
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answer({ meta: { code: 200 }, data: null });
-});
-
-const last = () => server.requests[server.requests.length - 1];
+const last = () => peer.last();
 
 const INSTANT: PublicationRequest = {
   action: 0,
@@ -181,7 +164,7 @@ describe('place search', () => {
     const query = pub.buildPlaceQuery('Café & Co #1/Ruzafa?', [2003, 2001, 2002]);
     await pub.getLocation(query);
 
-    const sent = new URL(last().url, server.url);
+    const sent = new URL(last().url, peer.url);
     expect(sent.pathname).toBe('/api/v1/placesTweet');
     expect(sent.searchParams.get('placeName')).toBe('café & co #1/ruzafa?');
     expect([...sent.searchParams.keys()]).toEqual([
@@ -202,16 +185,16 @@ describe('place search', () => {
 describe('mention search', () => {
   it('builds the whole address: each account with the term, a cursor after the last', () => {
     expect(pub.buildMentionSearchUrl([2002, 2004], 'blue sky&co')).toBe(
-      `${server.url}/api/v1/searchusers?` +
+      `${peer.url}/api/v1/searchusers?` +
         '&users[0][userid]=2002&users[0][name]=blue%20sky%26co' +
         '&users[1][userid]=2004&users[1][name]=blue%20sky%26co&users[1][cursor]=',
     );
   });
 
   it('sends the address as built, as a multipart GET', async () => {
-    const address = `${server.url}/api/v1/searchusers?&users[0][userid]=2002&users[0][name]=a%20b&users[0][cursor]=`;
+    const address = `${peer.url}/api/v1/searchusers?&users[0][userid]=2002&users[0][name]=a%20b&users[0][cursor]=`;
     await pub.getSearchMentions(address);
-    expect(last().url).toBe(address.slice(server.url.length));
+    expect(last().url).toBe(address.slice(peer.url.length));
     expect(last().method).toBe('GET');
     expect(last().headers['content-type']).toBe('multipart/form-data');
     expect(last().headers.authorization).toBe('Bearer token-7');
@@ -226,7 +209,7 @@ describe('mention search', () => {
     ['the refusal', { error: 'Unauthenticated.' }, { error: 'Unauthenticated.' }],
     ['a list', [1, 2], { error: expect.any(String) }],
   ])('gives %s', async (_name, answer, expected) => {
-    server.answer(answer);
+    peer.answer(json(200, answer));
     await expect(pub.getSearchMentions(pub.buildMentionSearchUrl([2002], 'ac'))).resolves.toEqual(
       expected,
     );

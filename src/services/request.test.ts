@@ -2,39 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { json, type Peer, startPeer, installNodeFetch } from './testing/peer';
-import { pointSettingsAt } from './testing/standIn';
+import { withPeer } from './testing/harness';
+import { installNodeFetch, json } from './testing/peer';
 
+// The fetch the harness puts back, for the test that speaks through a wrapper of it.
 const nodeFetch = installNodeFetch();
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
-
-let peer: Peer;
-let origin: string;
 let api: typeof import('./request');
 let storage: typeof import('./storage');
 
-beforeAll(async () => {
-  peer = await startPeer();
-  origin = peer.origin;
-  pointSettingsAt(origin);
-  // Required only now, so that the build settings see the peer's address.
+const peer = withPeer(() => {
   api = require('./request');
   storage = require('./storage');
 });
 
-afterAll(() => peer.close());
-
-beforeEach(async () => {
-  peer.reset();
-  mockSecure.clear();
-  await AsyncStorage.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 const last = () => peer.last();
 const seen = () => peer.seen;
@@ -70,7 +52,7 @@ describe('encoding of values', () => {
     const tricky = 'a&b=c?d#e/f g';
     await api.request({ method: 'GET', path: api.path`/search/${tricky}?q=${tricky}&page=${2}` });
 
-    const url = new URL(last().url, origin);
+    const url = new URL(last().url, peer.url);
     expect(url.pathname.split('/')).toEqual(['', 'api', 'v1', 'search', api.encode(tricky)]);
     expect(decodeURIComponent(url.pathname.split('/')[4])).toBe(tricky);
     expect([...url.searchParams.entries()]).toEqual([
@@ -106,7 +88,7 @@ describe('request form', () => {
   });
 
   it('sends an address built whole by its caller as it is', async () => {
-    await api.request({ method: 'GET', path: '', absoluteUrl: `${origin}/elsewhere?a=b%20c` });
+    await api.request({ method: 'GET', path: '', absoluteUrl: `${peer.url}/elsewhere?a=b%20c` });
     expect(last().url).toBe('/elsewhere?a=b%20c');
   });
 

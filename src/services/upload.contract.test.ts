@@ -3,8 +3,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { pointSettingsAt, type StandIn, startStandIn } from './testing/standIn';
-import { installNodeFetch } from './testing/peer';
+import { FIXTURE_ACCESS_TOKEN } from '../../devserver/fixtures';
+import { withStandIn } from './testing/harness';
 
 // The upload against the stand-in: its object store keeps the parts and assembles the object,
 // and the media file it registers serves the very bytes of the picked file.
@@ -14,35 +14,23 @@ jest.mock('../platform/files/kit', () => ({
   default: require('./testing/nodeFiles').nodeFilesKit,
 }));
 
-installNodeFetch();
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) =>
-    key === 'AccessToken' ? require('../../devserver/fixtures').FIXTURE_ACCESS_TOKEN : null,
-  ),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 jest.setTimeout(30000);
 
-let standIn: StandIn;
 let upload: typeof import('./upload');
 let dir = '';
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(standIn.url);
-  upload = require('./upload');
+const standIn = withStandIn(
+  () => {
+    upload = require('./upload');
+  },
+  { accessToken: FIXTURE_ACCESS_TOKEN },
+);
+
+beforeAll(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'upload-contract-'));
 });
 
-afterAll(async () => {
-  rmSync(dir, { recursive: true, force: true });
-  await standIn.stop();
-});
-
-afterEach(() => standIn.reset());
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 const sha = (b: Buffer) => createHash('sha256').update(b).digest('hex');
 

@@ -1,13 +1,11 @@
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { withPeer } from './testing/harness';
+import type { Answer, SeenRequest } from './testing/peer';
 import type { PartEntry, UploadFile, UploadOptions } from './upload';
-import { pointSettingsAt } from './testing/standIn';
-import { installNodeFetch } from './testing/peer';
 
 // The upload against a tiny peer that plays service and object store and can be told to answer
 // parts late, wrongly or not at all. Files are real files, read by range as on the phone.
@@ -17,45 +15,43 @@ jest.mock('../platform/files/kit', () => ({
   default: require('./testing/nodeFiles').nodeFilesKit,
 }));
 
-installNodeFetch();
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => (key === 'AccessToken' ? 'token-1' : null)),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 const MiB10 = 10_485_760;
 const KEY = 'uploads/1001/2024-06/10001.png';
 const LOCATION = 'https://objects.quillory.test/uploads%2F1001%2F2024-06%2F10001.png';
 
-interface Seen {
-  method: string;
-  path: string;
-  body: Buffer;
-}
 interface PartBehaviour {
   status?: number;
   headers?: Record<string, string>;
   delay?: number;
   /** Drop the connection without a reply. */
   hangUp?: boolean;
+  /** Answer only once this part has been answered, however the parts arrive. */
+  after?: number;
 }
 
-let server: Server;
-let origin = '';
-let seen: Seen[] = [];
 /** Replies of the service's endpoints by path; a function gets the parsed body. */
 let replies: Record<string, unknown> = {};
 let partBehaviour: (partNumber: number) => PartBehaviour = () => ({});
 /** Part numbers in the order their replies went out. */
 let answered: number[] = [];
+/** Replies held back until the part they wait for has been answered. */
+let held: Array<{ after: number; send: () => void }> = [];
 let upload: typeof import('./upload');
 let files: typeof import('../platform/files').files;
 let dir = '';
 
 const md5 = (b: Buffer) => createHash('md5').update(b).digest('hex');
 const sha = (b: Buffer) => createHash('sha256').update(b).digest('hex');
+
+const peer = withPeer(
+  () => {
+    upload = require('./upload');
+    files = require('../platform/files').files;
+  },
+  { accessToken: 'token-1' },
+);
+
+const pathOf = (request: SeenRequest) => new URL(request.url, peer.url).pathname;
 
 function defaultReply(route: string, body: Record<string, unknown>): unknown {
   switch (route) {
@@ -67,7 +63,7 @@ function defaultReply(route: string, body: Record<string, unknown>): unknown {
           uploadId: 'up-1',
           uploadURL: Array.from(
             { length: Number(body.parts) },
-            (_, i) => `${origin}/part/${i + 1}?X-Amz-Signature=s${i + 1}`,
+            (_, i) => `${peer.url}/part/${i + 1}?X-Amz-Signature=s${i + 1}`,
           ),
         },
       };
@@ -76,63 +72,56 @@ function defaultReply(route: string, body: Record<string, unknown>): unknown {
     case '/api/v1/mediafile':
       return {
         meta: { code: 200 },
-        date: { content: { id: 77, image: `${origin}/media/10001.png`, ...body } },
+        date: { content: { id: 77, image: `${peer.url}/media/10001.png`, ...body } },
       };
     default:
       return { meta: { code: 404 }, data: null };
   }
 }
 
-beforeAll(async () => {
+const answerAsServiceAndStore: Answer = (req, res, request) => {
+  const route = pathOf(request);
+  const part = /^\/part\/(\d+)$/.exec(route);
+  if (part) {
+    const n = Number(part[1]);
+    const b = partBehaviour(n);
+    const send = () =>
+      setTimeout(() => {
+        if (b.hangUp) {
+          req.socket.destroy();
+          return;
+        }
+        answered.push(n);
+        res.writeHead(b.status ?? 200, b.headers ?? { ETag: `"${md5(request.bytes)}"` });
+        res.end();
+        const released = held.filter((h) => h.after === n);
+        held = held.filter((h) => h.after !== n);
+        released.forEach((h) => h.send());
+      }, b.delay ?? 0);
+    if (b.after === undefined || answered.includes(b.after)) send();
+    else held.push({ after: b.after, send });
+    return;
+  }
+  const parsed = request.body.length ? JSON.parse(request.body) : {};
+  const queued = replies[route];
+  const reply =
+    typeof queued === 'function' ? queued(parsed) : (queued ?? defaultReply(route, parsed));
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(reply));
+};
+
+beforeAll(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'upload-test-'));
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const url = new URL(req.url ?? '/', origin);
-      const body = Buffer.concat(chunks);
-      seen.push({ method: req.method ?? '', path: url.pathname, body });
-      const part = /^\/part\/(\d+)$/.exec(url.pathname);
-      if (part) {
-        const b = partBehaviour(Number(part[1]));
-        setTimeout(() => {
-          if (b.hangUp) {
-            req.socket.destroy();
-            return;
-          }
-          answered.push(Number(part[1]));
-          res.writeHead(b.status ?? 200, b.headers ?? { ETag: `"${md5(body)}"` });
-          res.end();
-        }, b.delay ?? 0);
-        return;
-      }
-      const parsed = body.length ? JSON.parse(body.toString()) : {};
-      const queued = replies[url.pathname];
-      const reply =
-        typeof queued === 'function'
-          ? queued(parsed)
-          : (queued ?? defaultReply(url.pathname, parsed));
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(reply));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  pointSettingsAt(origin);
-  upload = require('./upload');
-  files = require('../platform/files').files;
 });
 
-afterAll(async () => {
-  rmSync(dir, { recursive: true, force: true });
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 beforeEach(() => {
-  seen = [];
   replies = {};
   partBehaviour = () => ({});
   answered = [];
+  held = [];
+  peer.answer(answerAsServiceAndStore);
 });
 
 let fileCount = 0;
@@ -159,11 +148,12 @@ const OPTIONS: UploadOptions = {
 };
 
 const bodyOf = (route: string) => {
-  const request = seen.find((s) => s.path === route);
-  return request && JSON.parse(request.body.toString());
+  const request = peer.seen.find((s) => pathOf(s) === route);
+  return request && JSON.parse(request.body);
 };
-const puts = () => seen.filter((s) => s.method === 'PUT');
-const routes = () => seen.map((s) => (s.method === 'PUT' ? 'PUT' : s.path.replace('/api/v1/', '')));
+const puts = () => peer.seen.filter((s) => s.method === 'PUT');
+const routes = () =>
+  peer.seen.map((s) => (s.method === 'PUT' ? 'PUT' : pathOf(s).replace('/api/v1/', '')));
 
 describe('parts', () => {
   it.each([
@@ -181,16 +171,16 @@ describe('parts', () => {
       type: 'image/png',
       parts: lengths.length,
     });
-    const sent = puts().sort((a, b) => a.path.localeCompare(b.path));
-    expect(sent.map((p) => p.body.length)).toEqual(lengths);
-    expect(sha(Buffer.concat(sent.map((p) => p.body)))).toBe(sha(bytes));
+    const sent = puts().sort((a, b) => pathOf(a).localeCompare(pathOf(b)));
+    expect(sent.map((p) => p.bytes.length)).toEqual(lengths);
+    expect(sha(Buffer.concat(sent.map((p) => p.bytes)))).toBe(sha(bytes));
     expect(bodyOf('/api/v1/mediafile').size).toBe(size / 1_000_000);
   });
 
   it('refuses a file whose size is neither reported nor readable, before any request', async () => {
     const outcome = await upload.uploadMedia(picture(path.join(dir, 'missing.png')), OPTIONS);
     expect(outcome).toEqual({ ok: false, stage: 'size' });
-    expect(seen).toEqual([]);
+    expect(peer.seen).toEqual([]);
   });
 
   it('sends nothing when the service hands out fewer addresses than parts', async () => {
@@ -208,8 +198,9 @@ describe('parts', () => {
   });
 
   it('confirms parts in part order, with their tags, whatever order they finish in', async () => {
-    const delays: Record<number, number> = { 1: 150, 2: 0, 3: 300 };
-    partBehaviour = (n) => ({ delay: delays[n] });
+    // Held back by order rather than by delays, which a busy machine can reorder.
+    const order: Record<number, PartBehaviour> = { 1: { after: 2 }, 2: {}, 3: { after: 1 } };
+    partBehaviour = (n) => order[n];
     const { path: file, bytes } = fileOf(2 * MiB10 + 5);
     const outcome = await upload.uploadMedia(picture(file, { size: bytes.length }), OPTIONS);
 
@@ -313,7 +304,7 @@ describe('media file', () => {
     expect(outcome.ok).toBe(true);
     expect(bodyOf('/api/v1/registerupload_temp').type).toBe(expected.type);
     // Members in the order the endpoint lists them.
-    expect(seen.find((s) => s.path === '/api/v1/mediafile')?.body.toString()).toBe(
+    expect(peer.seen.find((s) => pathOf(s) === '/api/v1/mediafile')?.body).toBe(
       JSON.stringify({
         duration: expected.duration,
         height: expected.height,
@@ -335,7 +326,7 @@ describe('media file', () => {
       filename: KEY,
       type: 'image/png',
       size: 10,
-      media: { id: 77, image: `${origin}/media/10001.png` },
+      media: { id: 77, image: `${peer.url}/media/10001.png` },
     });
   });
 

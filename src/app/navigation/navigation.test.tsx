@@ -1,3 +1,5 @@
+import '../testing/navigationTree';
+
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';

@@ -5,6 +5,7 @@ import { TextCatalog } from '../../i18n';
 import * as auth from '../../services/auth';
 import * as home from '../../services/home';
 import { getItem, setItem, StorageKeys } from '../../services/storage';
+import { secureStore } from '../../services/testing/secureStore';
 import NavigationService from '../NavigationService';
 import { setRetrieve } from '../retrieve';
 import { showToast } from '../toast';
@@ -35,13 +36,6 @@ jest.mock('../../services/home', () => ({
 jest.mock('../deviceToken', () => ({ transformFcmToken: jest.fn(async () => 'a|push-1') }));
 jest.mock('../toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
 jest.mock('../NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const envelope = (code: number, data: unknown = null) => ({ meta: { code }, data });
@@ -86,7 +80,6 @@ beforeAll(() => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockSecure.clear();
   await AsyncStorage.clear();
   mocked(home.getInfoUserForWidget).mockResolvedValue(envelope(200, { info: {} }));
   mocked(home.getSocialNetwork).mockResolvedValue(envelope(5));
@@ -272,7 +265,7 @@ describe('sign-out from the side menu', () => {
     expect(routes()).toEqual(to);
     expect(await storedKeys()).toEqual(['fcmToken']);
     expect(await getItem(StorageKeys.fcmToken)).toBe('push-1');
-    expect(mockSecure.size).toBe(0);
+    expect(secureStore.size).toBe(0);
   });
 
   it('another code: the session holds, the user is told and the records come back', async () => {

@@ -9,6 +9,7 @@ import { Routes } from '../navigation/routes';
 import NavigationService from '../NavigationService';
 import { retrieve } from '../retrieve';
 import { showToast } from '../toast';
+import { isEmpty } from '../transforms';
 import { USER_LOGOUT } from './actions';
 import { authConstants, type AuthAction, type HomeSummary } from './auth';
 import type { AppThunk } from './index';
@@ -37,7 +38,8 @@ export const loadingEditUser = (value: boolean): AuthAction => ({
   value,
 });
 
-function isRecord(value: unknown): value is Info {
+/** A record of fields, not a list. */
+export function isRecord(value: unknown): value is Info {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -146,7 +148,7 @@ export const handleDataUserHome =
 
 /** Loads the home data only when the store holds no summary yet. */
 export const ensureHomeData = (): AppThunk<void> => (dispatch, getState) => {
-  if (Object.keys(getState().auth.user_home).length === 0) void dispatch(handleDataUserHome());
+  if (isEmpty(getState().auth.user_home)) void dispatch(handleDataUserHome());
 };
 
 /** Sends the survey answers; 50 reloads the home data, anything else is ignored. */
@@ -240,7 +242,8 @@ export const signOutDevice =
     await forgetAccount(keepPushToken);
   };
 
-const SIGNED_OUT = [523, 524];
+/** The logout replies by which the service has ended the session. */
+export const isSignedOutCode = (code: number): boolean => code === 523 || code === 524;
 
 /** The side menu's sign-out. */
 export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -254,7 +257,7 @@ export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
   }
   dispatch({ type: USER_LOGOUT });
   dispatch(loadingUserHome(false));
-  if (SIGNED_OUT.includes(reply.meta.code)) {
+  if (isSignedOutCode(reply.meta.code)) {
     NavigationService.navigate(Routes.Auth);
     await forgetAccount(true);
     return;

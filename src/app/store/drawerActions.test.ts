@@ -3,7 +3,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { doGetUsersPanic } from '../../services/config';
 import { GetNotifications } from '../../services/notifications';
 import * as home from '../../services/home';
-import { handleNotifications, handleUsersButtonPanic, retrieveRecords } from './drawerActions';
+import { retrieve } from '../retrieve';
+import {
+  handleNotifications,
+  handleUsersButtonPanic,
+  installRetrieve,
+  retrieveRecords,
+} from './drawerActions';
 import { rootReducer } from './index';
 
 jest.mock('../../services/notifications', () => ({ GetNotifications: jest.fn() }));
@@ -70,5 +76,19 @@ describe("the menu's refresh", () => {
 
     expect(home.getUserData).toHaveBeenCalledTimes(homeLoads);
     expect(home.getInfoUser).toHaveBeenCalledTimes(accountLoads);
+  });
+
+  it('fills the retrieve hook even when both records were there, so later edits reach it', () => {
+    const store = makeStore();
+    store.dispatch({ type: 'SAVE_USER_HOME', user: { isReady: true }, data: {} });
+    store.dispatch({ type: 'SAVE_DATA_USER', value: { id: 1 } });
+    store.dispatch(installRetrieve());
+    expect(home.getUserData).not.toHaveBeenCalled();
+
+    // Once the store lacks them again, a call of the hook loads both.
+    store.dispatch({ type: 'USER_LOGOUT' });
+    retrieve();
+    expect(home.getUserData).toHaveBeenCalledTimes(1);
+    expect(home.getInfoUser).toHaveBeenCalledTimes(1);
   });
 });

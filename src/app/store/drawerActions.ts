@@ -1,8 +1,9 @@
 import { doGetUsersPanic, type PanicAccountsData } from '../../services/config';
 import { GetNotifications, type NotificationRecord } from '../../services/notifications';
 import type { ApiReply } from '../../services/request';
+import { setRetrieve } from '../retrieve';
 import { isEmpty } from '../transforms';
-import { handleDataUserHome } from './accountActions';
+import { handleDataUserHome, isRecord } from './accountActions';
 import { drawerConstants, type DrawerAction } from './drawer';
 import type { AppThunk } from './index';
 import { handleInformation } from './signInActions';
@@ -20,9 +21,6 @@ export const loadingButtonPanic = (value: boolean): DrawerAction => ({
   type: drawerConstants.LOADING_BUTTON_PANIC,
   value,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The notices; any code but 1503 leaves the list and the loading flag as they were. */
 export const handleNotifications =
@@ -66,4 +64,15 @@ export const retrieveRecords = (): AppThunk<void> => (dispatch, getState) => {
   const { user_home, user } = getState().auth;
   if (isEmpty(user_home)) void dispatch(handleDataUserHome());
   if (isEmpty(user)) void dispatch(handleInformation(true));
+};
+
+/**
+ * Runs the side menu's refresh once and puts it in the process-wide `retrieve` slot. Filled
+ * every time, so that an edit's refresh reaches the menu even when both records were there at
+ * its creation.
+ */
+export const installRetrieve = (): AppThunk<void> => (dispatch) => {
+  const refresh = () => dispatch(retrieveRecords());
+  setRetrieve(refresh);
+  refresh();
 };

@@ -30,14 +30,6 @@ jest.mock('../../services/home', () => ({ getInfoUser: jest.fn() }));
 jest.mock('../toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
 jest.mock('../NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
 
-// The credentials go to the secure store on the phone; an in-memory one stands in for it.
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
-
 const mocked = (fn: unknown) => fn as jest.Mock;
 const envelope = (code: number, data: unknown = null) => ({ meta: { code }, data });
 const OFFLINE = { error: 'Network request failed' };
@@ -67,7 +59,6 @@ beforeAll(() => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockSecure.clear();
   await require('@react-native-async-storage/async-storage').clear();
   mocked(home.getInfoUser).mockResolvedValue(envelope(200, ACCOUNT));
   mocked(auth.generateTFACode).mockResolvedValue(envelope(410));
@@ -200,16 +191,21 @@ describe.each(SOCIAL_WAYS)('%s sign-in replies', (_name, service, action) => {
   );
 });
 
-it('Apple sign-in sends the token and both parts of the name', async () => {
+it.each([
+  [{ givenName: 'Dana', familyName: 'Reyes' }, 'Reyes', 'Dana'],
+  // Apple names the user only at the first sign-in.
+  [null, null, null],
+  [{ givenName: null, familyName: null }, null, null],
+  [{ givenName: 7, familyName: { text: 'Reyes' } }, null, null],
+])('Apple sign-in with the name %j sends %j and %j', async (fullName, family, given) => {
   mocked(auth.doLoginApple).mockResolvedValue(envelope(512));
   const { store } = makeStore();
   await store.dispatch(
-    loginWithApple({
-      identityToken: 'apple-token',
-      fullName: { givenName: 'Dana', familyName: 'Reyes' },
-    }),
+    loginWithApple({ identityToken: 'apple-token', fullName } as Parameters<
+      typeof loginWithApple
+    >[0]),
   );
-  expect(auth.doLoginApple).toHaveBeenCalledWith('apple-token', 'apple', 'Reyes', 'Dana');
+  expect(auth.doLoginApple).toHaveBeenCalledWith('apple-token', 'apple', family, given);
 });
 
 describe('the chain after a password sign-in', () => {

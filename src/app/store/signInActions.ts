@@ -130,11 +130,16 @@ export const loginWithGoogle = (serverAuthCode: string): AppThunk<Promise<void>>
 export const loginWithFacebook = (accessToken: string): AppThunk<Promise<void>> =>
   socialSignIn(() => auth.doLoginSocialFacebook(accessToken, 'facebook'));
 
+// The kit's name parts go to the service as texts or not at all.
+function nameText(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
 /** Sign in with Apple; the name parts are null after the first sign-in. */
 export const loginWithApple = (response: AppleResponse): AppThunk<Promise<void>> => {
   const { identityToken, fullName } = response;
-  const givenName = fullName?.givenName ?? null;
-  const familyName = fullName?.familyName ?? null;
+  const givenName = nameText(fullName?.givenName);
+  const familyName = nameText(fullName?.familyName);
   return socialSignIn(() => auth.doLoginApple(identityToken, 'apple', familyName, givenName));
 };
 

@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AUTH_TRIGGERS, FIXTURE_EMAIL } from '../../../devserver/fixtures';
 import NavigationService from '../../app/NavigationService';
 import { showToast } from '../../app/toast';
 import type { TextKey } from '../../i18n';
-import { installNodeFetch } from '../../services/testing/peer';
-import { pointSettingsAt, startStandIn, type StandIn } from '../../services/testing/standIn';
+import { screenAgainstStandIn } from './testing/standInScreen';
 
 // The recovery screen against the stand-in over HTTP.
 
@@ -16,39 +14,21 @@ jest.mock('../../app/NavigationService', () => {
   return { __esModule: true, default: { navigate, setTopLevelNavigator: jest.fn() }, navigate };
 });
 
-const nodeFetch = installNodeFetch();
-const fetchSpy = jest.fn(nodeFetch);
-globalThis.fetch = fetchSpy as typeof fetch;
-
-let standIn: StandIn;
 let ForgotPassword: typeof import('./ForgotPassword').ForgotPassword;
 let authService: typeof import('../../services/auth');
 let t: (key: TextKey) => string;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(standIn.url);
-  // The bases are read when the service modules load, the texts' module among them.
+// The bases are read when the service modules load, the texts' module among them.
+const { standIn, requestsTo } = screenAgainstStandIn(() => {
   ForgotPassword = require('./ForgotPassword').ForgotPassword;
   authService = require('../../services/auth');
   t = require('../../i18n').t;
-}, 30000);
-
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  await standIn.reset();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('fcmToken', 'push-1');
-  jest.clearAllMocks();
 });
 
 const id = (testID: string) => screen.getByTestId(testID);
 const enabled = () => !id('auth.forgotPassword.recover').props.accessibilityState?.disabled;
 const recoveries = () =>
-  fetchSpy.mock.calls
-    .filter(([url]) => String(url).endsWith('/account/forgotten'))
-    .map(([, init]) => JSON.parse(String(init?.body)));
+  requestsTo('/account/forgotten').map(([, init]) => JSON.parse(String(init?.body)));
 
 function renderScreen(email: string) {
   render(<ForgotPassword navigation={{ setOptions: jest.fn() } as never} route={{} as never} />);

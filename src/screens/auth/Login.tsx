@@ -1,4 +1,3 @@
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { useLayoutEffect, useState } from 'react';
 import {
   Image,
@@ -6,7 +5,6 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -21,7 +19,10 @@ import logo from '../../assets/img/logo_mobile.png';
 import { COLOR_PRIMARY } from '../../components/colors';
 import { t } from '../../i18n';
 import { AppleSignIn } from './components/AppleSignIn';
+import { FormButton } from './components/FormButton';
+import { LabelledField } from './components/LabelledField';
 import { LoadingOverlay } from './components/LoadingOverlay';
+import { MaskToggle } from './components/MaskToggle';
 import { SignInCodeDialog } from './components/SignInCodeDialog';
 import { SupportBar } from './components/SupportBar';
 import { useSignInKits } from './useSignInKits';
@@ -52,50 +53,45 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
       style={styles.screen}
     >
       <Image source={logo} resizeMode="contain" style={styles.logo} />
-      <View style={styles.field}>
-        <Text style={styles.label}>{t('App.Pages.Login.Inputs.Email')}</Text>
-        <TextInput
+      <View style={styles.form}>
+        <LabelledField
           testID="auth.login.email"
+          label={t('App.Pages.Login.Inputs.Email')}
           value={email}
           onChangeText={setEmail}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
           autoComplete="email"
-          style={styles.input}
+        />
+        <LabelledField
+          testID="auth.login.password"
+          label={t('App.Pages.Login.Inputs.Password')}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          returnKeyType="go"
+          // The keyboard's key signs in whether or not both fields are filled.
+          onSubmitEditing={handleSignIn}
+          accessory={
+            <MaskToggle
+              masked={hidden}
+              onPress={() => setHidden((h) => !h)}
+              testID="auth.login.eye"
+            />
+          }
         />
       </View>
-      <View style={styles.field}>
-        <Text style={styles.label}>{t('App.Pages.Login.Inputs.Password')}</Text>
-        <View style={styles.passwordRow}>
-          <TextInput
-            testID="auth.login.password"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={hidden}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="password"
-            returnKeyType="go"
-            // The keyboard's key signs in whether or not both fields are filled.
-            onSubmitEditing={handleSignIn}
-            style={[styles.input, styles.passwordInput]}
-          />
-          <TouchableOpacity testID="auth.login.eye" onPress={() => setHidden((h) => !h)}>
-            <FontAwesome name={hidden ? 'eye' : 'eye-slash'} size={20} color="white" />
-          </TouchableOpacity>
-        </View>
-      </View>
-      <TouchableOpacity
+      <FormButton
         testID="auth.login.submit"
-        disabled={!valid}
+        label={t('App.Pages.Login.LoginButton')}
+        enabled={valid}
         onPress={handleSignIn}
-        style={[styles.submit, valid ? styles.submitEnabled : styles.submitDisabled]}
-      >
-        <Text style={valid ? styles.submitLabel : styles.submitLabelDisabled}>
-          {t('App.Pages.Login.LoginButton')}
-        </Text>
-      </TouchableOpacity>
+        width={200}
+      />
       <TouchableOpacity
         testID="auth.login.forgot"
         onPress={() => navigation.navigate(Routes.ForgotPassword)}
@@ -129,22 +125,7 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_PRIMARY, alignItems: 'center', paddingTop: 60 },
   logo: { width: 285, height: 100, marginBottom: 30 },
-  field: { width: '80%', marginBottom: 18 },
-  label: { color: 'white', fontSize: 14, marginBottom: 4 },
-  input: {
-    color: 'white',
-    fontSize: 16,
-    paddingVertical: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: 'white',
-  },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1, marginRight: 10 },
-  submit: { width: 200, paddingVertical: 12, borderRadius: 4, alignItems: 'center', marginTop: 8 },
-  submitEnabled: { backgroundColor: '#1976D2' },
-  submitDisabled: { backgroundColor: '#DADADA' },
-  submitLabel: { color: 'white', fontSize: 16 },
-  submitLabelDisabled: { color: '#A9A6A6', fontSize: 16 },
+  form: { width: '80%', marginBottom: 10 },
   link: { color: 'white', fontSize: 15, marginTop: 16, textDecorationLine: 'underline' },
   socialRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 20 },
   socialPicture: { width: 35, height: 35 },

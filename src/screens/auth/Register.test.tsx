@@ -1,46 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AUTH_TRIGGERS, FIXTURE_EMAIL, TEMPORARY_DOMAIN } from '../../../devserver/fixtures';
 import NavigationService from '../../app/NavigationService';
 import { showToast } from '../../app/toast';
 import type { TextKey } from '../../i18n';
-import { installNodeFetch } from '../../services/testing/peer';
-import { pointSettingsAt, startStandIn, type StandIn } from '../../services/testing/standIn';
+import { screenAgainstStandIn } from './testing/standInScreen';
 
 // The whole sign-up form, rendered, against the stand-in over HTTP.
 
+jest.mock('react-native-modal', () => require('./testing/modalStandIn'));
 jest.mock('../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
 jest.mock('../../app/NavigationService', () => {
   const navigate = jest.fn();
   return { __esModule: true, default: { navigate, setTopLevelNavigator: jest.fn() }, navigate };
 });
 
-const nodeFetch = installNodeFetch();
-const fetchSpy = jest.fn(nodeFetch);
-globalThis.fetch = fetchSpy as typeof fetch;
-
-let standIn: StandIn;
 let Register: typeof import('./Register').Register;
 let authService: typeof import('../../services/auth');
 let t: (key: TextKey) => string;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(standIn.url);
-  // The bases are read when the service modules load, the texts' module among them.
+// The bases are read when the service modules load, the texts' module among them.
+const { standIn, fetchSpy, requestsTo } = screenAgainstStandIn(() => {
   Register = require('./Register').Register;
   t = require('../../i18n').t;
   authService = require('../../services/auth');
-}, 30000);
-
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  await standIn.reset();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('fcmToken', 'push-1');
-  jest.clearAllMocks();
 });
 
 const PASSWORD = 'Quill#2026';
@@ -83,9 +66,6 @@ async function signUp() {
     if (screen.queryByTestId('auth.loading')) throw new Error('the spinner is still up');
   });
 }
-
-const requestsTo = (fragment: string) =>
-  fetchSpy.mock.calls.filter(([url]) => String(url).includes(fragment));
 
 describe('page one', () => {
   it('needs a name of four characters, a blank included, and two picked items', () => {

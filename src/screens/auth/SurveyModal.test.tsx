@@ -165,3 +165,11 @@ it('a phone answer, then Next and Previous: all answers listed, no input, the nu
   });
   expect(showToast).not.toHaveBeenCalled();
 });
+
+it('without questions Start leads to the end page, so the survey can still be left', async () => {
+  renderSurvey([]);
+  tap('auth.survey.start');
+  await act(async () => tap('auth.survey.close'));
+  expect(auth.doSaveQuestions).toHaveBeenCalledWith({ answers: [] });
+  expect(screen.queryByTestId('auth.survey.screen')).toBeNull();
+});

@@ -97,10 +97,11 @@ export function SurveyModal({ show }: SurveyModalProps) {
           <Text style={styles.title}>{t('App.Survey.WelcomeTitle')}</Text>
           <Text style={styles.text}>{t('App.Survey.MessageWelcome')}</Text>
           <Text style={[styles.text, styles.bold]}>{t('App.Survey.MessageWelcome2')}</Text>
+          {/* Never disabled: without questions the end page follows at once, and the survey,
+              which nothing else closes, can still be left. */}
           <TouchableOpacity
             testID="auth.survey.start"
-            style={[styles.button, total === 0 && styles.disabled]}
-            disabled={total === 0}
+            style={styles.button}
             onPress={() => send({ type: 'start' })}
           >
             <Text style={styles.buttonText}>{t('App.Survey.Start')}</Text>

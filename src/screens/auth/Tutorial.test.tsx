@@ -9,6 +9,7 @@ import NavigationService from '../../app/NavigationService';
 import { getTutorialStatus } from '../../services/storage';
 import { Tutorial } from './Tutorial';
 
+jest.mock('react-native-modal', () => require('./testing/modalStandIn'));
 jest.mock('../../app/NavigationService', () => {
   const navigate = jest.fn();
   return { __esModule: true, default: { navigate, setTopLevelNavigator: jest.fn() }, navigate };
@@ -91,8 +92,8 @@ describe('the back key', () => {
     expect(pressBack()).toBe(true);
     // A tap beside the dialog, or the back key again, leaves it open.
     const dialog = () => screen.UNSAFE_getByType(Modal);
-    act(() => dialog().instance.props.onBackdropPress());
-    act(() => dialog().instance.props.onBackButtonPress());
+    act(() => dialog().props.onBackdropPress?.());
+    act(() => dialog().props.onBackButtonPress?.());
     expect(dialog().props.isVisible).toBe(true);
     fireEvent.press(screen.getByTestId('auth.tutorial.exit.cancel'));
     expect(dialog().props.isVisible).toBe(false);

@@ -13,15 +13,8 @@ jest.mock('react-native-svg', () => {
   };
 });
 
-// The dialog's own animation is the library's; a plain stand-in drops its content while hidden.
-jest.mock('react-native-modal', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ isVisible, children }: { isVisible: boolean; children: React.ReactNode }) =>
-      isVisible ? <View testID="modal">{children}</View> : null,
-  };
-});
+// The dialog's own animation is the library's; the stand-in drops its content while hidden.
+jest.mock('react-native-modal', () => require('./testing/modalStandIn'));
 
 beforeAll(() => {
   TextCatalog.locale = 'en';

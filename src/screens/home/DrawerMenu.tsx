@@ -14,11 +14,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigation/lookup';
 import { type RouteName, Routes } from '../../app/navigation/routes';
-import { setRetrieve } from '../../app/retrieve';
 import { SUPPORT_PHONE } from '../../app/settings';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { logoutUser } from '../../app/store/accountActions';
-import { retrieveRecords } from '../../app/store/drawerActions';
+import { installRetrieve } from '../../app/store/drawerActions';
 import { COLOR_PRIMARY } from '../../components/colors';
 import { FallbackAvatar } from '../../components/FallbackAvatar';
 import { t, type TextKey } from '../../i18n';
@@ -87,11 +86,7 @@ export function DrawerMenu({ navigation }: Pick<DrawerContentComponentProps, 'na
   const userHome = useAppSelector((state) => state.auth.user_home);
 
   useEffect(() => {
-    const retrieve = () => dispatch(retrieveRecords());
-    // Filled every time, so an edit's refresh reaches the menu even when both records were
-    // there at its creation.
-    setRetrieve(retrieve);
-    retrieve();
+    dispatch(installRetrieve());
   }, [dispatch]);
 
   const { count, reset } = useNoticeCount();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { SettingsStackScreenProps } from '../../app/navigation/types';
@@ -19,6 +20,15 @@ jest.mock('../../app/NavigationService', () => ({
   default: { navigate: jest.fn() },
 }));
 jest.mock('../../app/navigation/HeaderButtons', () => ({ DrawerMenuButton: () => null }));
+// The dialogs as plain views: the modal kit warns of a deprecated scheduler whenever one opens.
+jest.mock('react-native-modal', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ isVisible, children }: { isVisible: boolean; children: React.ReactNode }) =>
+      isVisible ? <View>{children}</View> : null,
+  };
+});
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => undefined),
@@ -59,6 +69,11 @@ describe('sign-out', () => {
     ['523', envelope(523), []],
     ['524', envelope(524), []],
     ['no network', { error: 'Network request failed' }, [['No Internet connection detected']]],
+    [
+      'a refusal',
+      { error: 'Unauthenticated.' },
+      [['Another device has logged in with this account']],
+    ],
   ])('%s: signed out at once, store reset and storage cleared', async (_c, reply, toasts) => {
     mocked(doLogout).mockResolvedValue(reply);
     const { store } = await renderSettings();
@@ -126,4 +141,26 @@ it('opens the account screens without parameters', async () => {
     ['ChangePassword'],
     ['TwoFactorAuthentication'],
   ]);
+});
+
+it('the terms dialog opens from its entry and closes with its own Back button', async () => {
+  await renderSettings();
+  await press('home.settings.terms');
+  expect(screen.getByTestId('auth.terms.body')).toBeTruthy();
+  await press('auth.terms.back');
+  expect(screen.queryByTestId('auth.terms.body')).toBeNull();
+});
+
+describe('support page', () => {
+  afterEach(() => {
+    TextCatalog.locale = 'en';
+  });
+
+  it.each(['en', 'es'] as const)('carries the language in use at the tap (%s)', async (locale) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderSettings();
+    TextCatalog.locale = locale;
+    await press('home.settings.support');
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(`/${locale}\\?casora_widget=open$`));
+  });
 });

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../app/store';
-import { signOutDevice } from '../../app/store/accountActions';
+import { isSignedOutCode, signOutDevice } from '../../app/store/accountActions';
 import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import { doDeleteAccount, doLogout } from '../../services/auth';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
 
-const SIGNED_OUT = [523, 524];
 const SCREEN_TOAST_MS = 3000;
 
 /** The two account actions of the settings screen, with the spinner that covers them. */
@@ -36,7 +35,7 @@ export function useSettingsActions() {
       return;
     }
     // Any other code: the service kept the session, and so does the app.
-    if (SIGNED_OUT.includes(reply.meta.code)) await dispatch(signOutDevice());
+    if (isSignedOutCode(reply.meta.code)) await dispatch(signOutDevice());
   }, [dispatch, stopSpinner]);
 
   /** Deletes the account once the user has confirmed it; only 200 counts. */

@@ -12,14 +12,17 @@ export function installNodeFetch(): typeof fetch {
   return nodeFetch;
 }
 
+/** A request as it arrived: path and query still percent-encoded. */
 export interface SeenRequest {
   method: string;
   url: string;
   headers: IncomingMessage['headers'];
+  /** The body as text, and as the bytes that came for tests that hash it. */
   body: string;
+  bytes: Buffer;
 }
 
-export type Answer = (req: IncomingMessage, res: ServerResponse) => void;
+export type Answer = (req: IncomingMessage, res: ServerResponse, seen: SeenRequest) => void;
 
 /** An answer with a JSON body and the given HTTP status. */
 export const json =
@@ -32,14 +35,14 @@ export const json =
 export const ENVELOPE_200 = { meta: { code: 200 }, data: null };
 
 export interface Peer {
-  origin: string;
+  url: string;
   /** Every request since the last reset, in arrival order. */
   seen: SeenRequest[];
   last(): SeenRequest;
   /** What the peer answers from now on (an envelope with code 200 after a reset). */
   answer(answer: Answer): void;
   reset(): void;
-  close(): Promise<void>;
+  stop(): Promise<void>;
 }
 
 /** A tiny HTTP server on a free local port that records each request and answers as told. */
@@ -50,18 +53,21 @@ export async function startPeer(): Promise<Peer> {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      seen.push({
+      const bytes = Buffer.concat(chunks);
+      const request: SeenRequest = {
         method: req.method ?? '',
         url: req.url ?? '',
         headers: req.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-      });
-      answer(req, res);
+        body: bytes.toString('utf8'),
+        bytes,
+      };
+      seen.push(request);
+      answer(req, res, request);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
-    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     seen,
     last: () => seen[seen.length - 1],
     answer: (next) => {
@@ -71,7 +77,7 @@ export async function startPeer(): Promise<Peer> {
       seen.length = 0;
       answer = json(200, ENVELOPE_200);
     },
-    close: async () => {
+    stop: async () => {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     },

@@ -5,10 +5,12 @@ export interface FormButtonProps {
   label: string;
   enabled: boolean;
   onPress: () => void;
+  /** A fixed width, centred; without it the button spans its column. */
+  width?: number;
 }
 
-/** The main button of the sign-up and recovery forms: blue while enabled, grey while not. */
-export function FormButton({ testID, label, enabled, onPress }: FormButtonProps) {
+/** The main button of the sign-in, sign-up and recovery forms: blue while enabled, grey while not. */
+export function FormButton({ testID, label, enabled, onPress, width }: FormButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -16,7 +18,11 @@ export function FormButton({ testID, label, enabled, onPress }: FormButtonProps)
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.button, enabled ? styles.enabled : styles.disabled]}
+      style={[
+        styles.button,
+        width !== undefined && { width, alignSelf: 'center' },
+        enabled ? styles.enabled : styles.disabled,
+      ]}
     >
       <Text style={[styles.label, enabled ? styles.labelEnabled : styles.labelDisabled]}>
         {label}

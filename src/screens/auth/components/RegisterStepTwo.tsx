@@ -6,6 +6,7 @@ import { t } from '../../../i18n';
 import type { CheckBox, RegisterForm } from '../registerForm';
 import { FormButton } from './FormButton';
 import { LabelledField } from './LabelledField';
+import { MaskToggle } from './MaskToggle';
 
 export interface RegisterStepTwoProps {
   form: RegisterForm;
@@ -21,22 +22,6 @@ export interface RegisterStepTwoProps {
   onOpenPrivacy: () => void;
   onOpenPasswordRules: () => void;
   onSignUp: () => void;
-}
-
-function Eye({
-  masked,
-  onPress,
-  testID,
-}: {
-  masked: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity onPress={onPress} testID={testID} style={styles.eye} hitSlop={8}>
-      <FontAwesome name={masked ? 'eye' : 'eye-slash'} size={20} color="white" />
-    </TouchableOpacity>
-  );
 }
 
 interface CheckRowProps {
@@ -98,7 +83,7 @@ export function RegisterStepTwo(props: RegisterStepTwoProps) {
         autoCorrect={false}
         onChangeText={props.onPassword}
         accessory={
-          <Eye
+          <MaskToggle
             masked={form.passwordVisible}
             onPress={props.onTogglePassword}
             testID="auth.register.passwordEye"
@@ -115,7 +100,7 @@ export function RegisterStepTwo(props: RegisterStepTwoProps) {
         autoCorrect={false}
         onChangeText={props.onPasswordConfirm}
         accessory={
-          <Eye
+          <MaskToggle
             masked={form.passwordConfirmVisible}
             onPress={props.onTogglePasswordConfirm}
             testID="auth.register.passwordConfirmEye"
@@ -161,7 +146,6 @@ export function RegisterStepTwo(props: RegisterStepTwoProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 28, paddingTop: 16, alignItems: 'center' },
   logo: { width: '80%', height: 90, marginBottom: 8 },
-  eye: { paddingHorizontal: 6, paddingVertical: 4 },
   rulesLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 8 },
   rulesText: { color: 'red', marginLeft: 6, fontSize: 13 },
   checkRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', marginTop: 16 },

@@ -1,0 +1,3 @@
+import { secureStore } from './src/services/testing/secureStore';
+
+beforeEach(() => secureStore.clear());
