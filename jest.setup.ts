@@ -15,3 +15,32 @@ jest.mock('expo-media-library', () => ({
 }));
 // A test file's own jest.mock of the secure store replaces this one.
 jest.mock('expo-secure-store', () => require('./src/services/testing/secureStore').secureStoreMock);
+// The sign-in kits' native modules are not here: their JavaScript sides are replaced by mocks
+// whose answers the kits' own tests set.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    signOut: jest.fn(async () => null),
+  },
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+    SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+  },
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: {
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+    logOut: jest.fn(),
+  },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  signInAsync: jest.fn(async () => {
+    throw Object.assign(new Error('Sign in with Apple is not set up'), { code: 'ERR_UNAVAILABLE' });
+  }),
+}));

@@ -1,14 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import './testing/navigationTree';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Modal from 'react-native-modal';
 import type { Socket } from 'socket.io-client';
 
+import { storedEntries } from './testing/storedEntries';
 import { startVersionPeer, type VersionPeer } from './testing/versionPeer';
 
 jest.mock('socket.io-client', () => ({
   io: jest.fn(() => ({ id: 'the-one-client', on: jest.fn(), emit: jest.fn() })),
 }));
+// The library's dialog animates through the deprecated InteractionManager; a plain stand-in keeps
+// its handlers and drops its content while hidden.
+jest.mock('react-native-modal', () => require('../screens/auth/testing/modalStandIn'));
 jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
   hideAsync: jest.fn(async () => undefined),
@@ -20,22 +25,12 @@ const socketsSeenByHome: Socket[] = [];
 jest.mock('./navigation/screens', () => {
   const { View } = jest.requireActual('react-native');
   const { useSocket } = jest.requireActual('./socket');
-  const standIns = new Map<string, () => unknown>();
-  standIns.set('Home', () => {
-    socketsSeenByHome.push(useSocket());
-    return <View testID="stand-in.Home" />;
-  });
-  return new Proxy(
-    {},
-    {
-      get(_target, name) {
-        if (name === '__esModule') return true;
-        if (typeof name !== 'string') return undefined;
-        if (!standIns.has(name)) standIns.set(name, () => <View testID={`stand-in.${name}`} />);
-        return standIns.get(name);
-      },
+  return require('./testing/screenStandIns').screenStandIns({
+    Home: () => {
+      socketsSeenByHome.push(useSocket());
+      return <View testID="stand-in.Home" />;
     },
-  );
+  });
 });
 
 let peer: VersionPeer;
@@ -50,25 +45,10 @@ beforeAll(async () => {
 
 afterAll(() => peer.close());
 
-// The shared async-storage mock reads the empty text back as null; a real store keeps it.
-const stored = new Map<string, string>();
+const stored = storedEntries();
 beforeEach(() => {
-  stored.clear();
   socketsSeenByHome.length = 0;
-  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => stored.get(key) ?? null);
 });
-afterEach(() => jest.restoreAllMocks());
-
-// The dialog slides in and out over 300 ms; letting that run inside act keeps its frames
-// from landing after the test.
-async function animations() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-}
-
-async function promptShown() {
-  await screen.findByTestId('startup.update.card');
-  await animations();
-}
 
 describe('AppRoot', () => {
   it('shows the start-up screen, then RouterApp when UserStatus holds the empty text', async () => {
@@ -95,7 +75,7 @@ describe('AppRoot', () => {
     peer.setVersion('4.4.2');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<AppRoot />);
-    await promptShown();
+    await screen.findByTestId('startup.update.card');
     const before = socketsSeenByHome.at(-1);
 
     await act(async () => fireEvent.press(screen.getByTestId('startup.update.update')));
@@ -105,7 +85,6 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('startup.update.card')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('startup.update.cancel')));
-    await animations();
     expect(screen.queryByTestId('startup.update.card')).toBeNull();
     expect(before).toBeDefined();
     expect(new Set(socketsSeenByHome)).toEqual(new Set([before]));
@@ -117,9 +96,8 @@ describe('AppRoot', () => {
       stored.set('UserStatus', 'yes');
       peer.setVersion('4.4.2');
       render(<AppRoot />);
-      await promptShown();
+      await screen.findByTestId('startup.update.card');
       await act(async () => screen.UNSAFE_getByType(Modal).props[way]());
-      await animations();
       expect(screen.queryByTestId('startup.update.card')).toBeNull();
     },
   );
@@ -129,7 +107,7 @@ describe('AppRoot', () => {
     peer.setVersion('5.0.0');
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
     render(<AppRoot />);
-    await promptShown();
+    await screen.findByTestId('startup.update.card');
     await act(async () => fireEvent.press(screen.getByTestId('startup.update.update')));
     expect(screen.getByTestId('startup.update.card')).toBeTruthy();
   });

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { storedEntries } from './testing/storedEntries';
 import { startVersionPeer, type VersionPeer } from './testing/versionPeer';
 
 let peer: VersionPeer;
@@ -13,13 +12,7 @@ beforeAll(async () => {
 
 afterAll(() => peer.close());
 
-// The shared async-storage mock reads the empty text back as null; a real store keeps it.
-const stored = new Map<string, string>();
-beforeEach(() => {
-  stored.clear();
-  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => stored.get(key) ?? null);
-});
-afterEach(() => jest.restoreAllMocks());
+const stored = storedEntries();
 
 describe('the version check against app version 4.4.3', () => {
   it.each([

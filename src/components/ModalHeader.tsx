@@ -30,7 +30,7 @@ export function ModalHeader({
 }: ModalHeaderProps) {
   return (
     // The safe-area strip keeps the primary colour whatever the bar is painted.
-    <SafeAreaView edges={['top']} style={styles.safeArea}>
+    <SafeAreaView testID="modalHeader.safeArea" edges={['top']} style={styles.safeArea}>
       <View testID="modalHeader.bar" style={[styles.bar, { backgroundColor: headerColor }, style]}>
         <TouchableOpacity testID="modalHeader.close" onPress={onClose} style={styles.close}>
           <FontAwesome name="close" size={24} color="#FFFFFF" />

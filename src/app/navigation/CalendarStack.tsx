@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../i18n';
 import { CalendarTabs } from './CalendarTabs';
-import { DrawerMenuButton, WhiteBackButton } from './HeaderButtons';
+import { DrawerMenuButton, whiteBackTo } from './HeaderButtons';
 import { navigateTo, stackLookup } from './lookup';
 import { standardHeader } from './options';
 import { CalendarTabRoutes, Routes } from './routes';
@@ -35,17 +35,12 @@ export function CalendarStack() {
       <Stack.Screen
         name={Routes.DetailPost}
         component={DetailPost}
-        options={({ navigation, route }) => ({
-          headerBackVisible: false,
-          headerLeft: () => (
-            <WhiteBackButton
-              onPress={() =>
-                // Back to the tabs, on the tab that lists the post; the detail closes.
-                navigateTo(navigation, calendarTabFor(route.params.type) ?? Routes.CalendarTab)
-              }
-            />
-          ),
-        })}
+        options={({ navigation, route }) =>
+          // Back to the tabs, on the tab that lists the post; the detail closes.
+          whiteBackTo(() =>
+            navigateTo(navigation, calendarTabFor(route.params?.type) ?? Routes.CalendarTab),
+          )
+        }
       />
       <Stack.Screen name={Routes.FilePreview} component={FilePreview} />
     </Stack.Navigator>

@@ -61,6 +61,14 @@ export function WhiteBackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** Header options that put the white back button, going to a fixed place, in the arrow's stead. */
+export function whiteBackTo(onPress: () => void) {
+  return {
+    headerBackVisible: false,
+    headerLeft: () => <WhiteBackButton onPress={onPress} />,
+  };
+}
+
 const styles = StyleSheet.create({
   left: { marginLeft: 14 },
   right: { marginRight: 14 },

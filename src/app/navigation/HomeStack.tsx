@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../i18n';
-import { DrawerMenuButton, WhiteBackButton } from './HeaderButtons';
+import { DrawerMenuButton, whiteBackTo } from './HeaderButtons';
 import { navigateTo, stackLookup } from './lookup';
 import { standardHeader } from './options';
 import { Routes } from './routes';
@@ -51,8 +51,7 @@ export function HomeStack() {
         component={Network}
         options={({ navigation }) => ({
           ...standardHeader(t('App.Pages.Home.ManageNetworks')),
-          headerBackVisible: false,
-          headerLeft: () => <WhiteBackButton onPress={() => navigateTo(navigation, Routes.Home)} />,
+          ...whiteBackTo(() => navigateTo(navigation, Routes.Home)),
         })}
       />
       <Stack.Screen name={Routes.DescriptionNetwork} component={DescriptionNetwork} />
@@ -63,16 +62,9 @@ export function HomeStack() {
         component={SelectNetwork}
         options={({ navigation, route }) => ({
           ...standardHeader(t('App.Pages.SelectNetwork.Title')),
-          headerBackVisible: false,
-          headerLeft: () => (
-            <WhiteBackButton
-              onPress={() =>
-                // A post of the calendar being edited or duplicated came with its accounts.
-                route.params?.users != null
-                  ? navigateTo(navigation, Routes.Calendar)
-                  : navigateTo(navigation, Routes.Home)
-              }
-            />
+          // A post of the calendar being edited or duplicated came with its accounts.
+          ...whiteBackTo(() =>
+            navigateTo(navigation, route.params?.users != null ? Routes.Calendar : Routes.Home),
           ),
         })}
       />

@@ -11,21 +11,7 @@ import { NAVIGATION_TREE, type NavigatorName } from './routes';
 
 // Every screen is a stand-in that shows nothing but its testID, so these tests see the tree
 // alone, whatever the real screens fetch or do when they mount.
-jest.mock('./screens', () => {
-  const { View } = jest.requireActual('react-native');
-  const standIns = new Map<string, () => unknown>();
-  return new Proxy(
-    {},
-    {
-      get(_target, name) {
-        if (name === '__esModule') return true;
-        if (typeof name !== 'string') return undefined;
-        if (!standIns.has(name)) standIns.set(name, () => <View testID={`stand-in.${name}`} />);
-        return standIns.get(name);
-      },
-    },
-  );
-});
+jest.mock('./screens', () => require('../testing/screenStandIns').screenStandIns());
 
 // The whole tree, driven the way code outside screens drives it:
 // NavigationService hands a name to the navigator that is showing, as a screen's own
@@ -62,6 +48,10 @@ function stackHolding(name: string): AnyState {
   if (!found) throw new Error(`no navigator on the shown path holds ${name}`);
   return found;
 }
+
+// The top-tab bars batch their rendering on timers; with fake timers those run only inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function go(name: string, params?: object) {
   await act(async () => NavigationService.navigate(name, params));
@@ -217,6 +207,8 @@ describe('white back buttons', () => {
     ['6', 'NeedApproval'],
     [2, 'Erroneous'],
     [0, 'Sheduled'],
+    // No calendar type in it: back to the tabs as they were left.
+    ['seven', 'Posted'],
   ])('DetailPost of type %p returns to %s and closes the detail', async (type, tab) => {
     await start(RouterApp, 'stand-in.Home');
     await go('Posted');

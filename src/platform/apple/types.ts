@@ -8,7 +8,7 @@ export interface AppleCredential {
 
 /** The ways an Apple sign-in can fail that the screens tell apart. */
 export type AppleFailureKind =
-  'cancelled' | 'failed' | 'invalid-response' | 'not-handled' | 'other';
+  'cancelled' | 'failed' | 'invalid-response' | 'not-handled' | 'unavailable' | 'other';
 
 export class AppleSignInError extends Error {
   constructor(

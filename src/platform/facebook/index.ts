@@ -11,7 +11,10 @@ export interface FacebookLoginOptions {
   nonce?: string;
 }
 
-/** The Facebook login kit as the sign-in screens use it; every failure is a rejection. */
+/**
+ * The Facebook login kit as the sign-in screens use it. A cancelled login is a result; every
+ * failure is a rejection with a KitError.
+ */
 export interface FacebookLoginKit {
   logOut(): Promise<void>;
   logInWithPermissions(

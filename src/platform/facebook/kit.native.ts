@@ -1,13 +1,50 @@
-import { unavailable } from '../unavailable';
-import type { FacebookLoginKit } from './index';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-// The phone build would wrap react-native-fbsdk-next here (LoginManager.logOut and
-// logInWithPermissions, AccessToken.getCurrentAccessToken). Its native module is not part of
-// this build, so every call fails and the screens treat it as any other failure of the kit.
+import { KitError } from '../kitError';
+import type { FacebookLoginKit, FacebookLoginResult } from './index';
+
+// The library resolves a cancelled login with `isCancelled` and rejects every other failure,
+// with no code that tells them apart.
+function kitError(error: unknown): KitError {
+  return new KitError('other', 'Facebook login failed', error);
+}
+
+async function currentToken(): Promise<string | null> {
+  const token = await AccessToken.getCurrentAccessToken();
+  return token?.accessToken ?? null;
+}
+
 const kit: FacebookLoginKit = {
-  logOut: unavailable('Facebook login is not available in this build'),
-  logInWithPermissions: unavailable('Facebook login is not available in this build'),
-  getCurrentAccessToken: unavailable('Facebook login is not available in this build'),
+  async logOut() {
+    try {
+      LoginManager.logOut();
+    } catch (error) {
+      throw kitError(error);
+    }
+  },
+
+  async logInWithPermissions(permissions, options = {}): Promise<FacebookLoginResult> {
+    try {
+      const result = await LoginManager.logInWithPermissions(
+        [...permissions],
+        options.loginTracking,
+        options.nonce,
+      );
+      if (result.isCancelled) return { isCancelled: true };
+      // The login's answer carries no token: the kit has just made it the current one.
+      return { isCancelled: false, accessToken: await currentToken() };
+    } catch (error) {
+      throw kitError(error);
+    }
+  },
+
+  async getCurrentAccessToken() {
+    try {
+      return await currentToken();
+    } catch (error) {
+      throw kitError(error);
+    }
+  },
 };
 
 export default kit;

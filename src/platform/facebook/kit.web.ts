@@ -1,4 +1,4 @@
-import { unavailable } from '../unavailable';
+import { unavailable } from '../kitError';
 import type { FacebookLoginKit } from './index';
 
 // The Facebook login kit has no browser side: every call fails as a failure of the kit.

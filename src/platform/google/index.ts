@@ -13,7 +13,10 @@ export interface GoogleSignInOptions {
 export type GoogleSignInResult =
   { type: 'success'; serverAuthCode: string | null } | { type: 'cancelled' };
 
-/** The Google sign-in kit as the sign-in screens use it; every failure is a rejection. */
+/**
+ * The Google sign-in kit as the sign-in screens use it. A cancelled account chooser is a result;
+ * every failure is a rejection with a KitError ('in-progress', 'unavailable' or 'other').
+ */
 export interface GoogleSignInKit {
   configure(options: GoogleSignInOptions): void;
   /** Rejects when Google Play services are missing (Android). */

@@ -1,4 +1,4 @@
-import { unavailable } from '../unavailable';
+import { unavailable } from '../kitError';
 import type { GoogleSignInKit } from './index';
 
 // The Google sign-in kit has no browser side: every call fails as a failure of the kit.

@@ -49,4 +49,10 @@ describe('the push permission steps of the start-up', () => {
     await expect(requestPermission()).resolves.toBeUndefined();
     expect(changeFcmToken).not.toHaveBeenCalled();
   });
+
+  it('checkPermission ignores a token that cannot be stored', async () => {
+    kit('authorized', 'denied');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    await expect(checkPermission()).resolves.toBeUndefined();
+  });
 });

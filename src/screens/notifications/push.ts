@@ -46,8 +46,15 @@ export async function checkPermission(): Promise<void> {
   } catch {
     permission = 'not-determined';
   }
-  if (granted(permission)) await getToken();
-  else await requestPermission();
+  if (!granted(permission)) {
+    await requestPermission();
+    return;
+  }
+  try {
+    await getToken();
+  } catch {
+    // The start-up goes on; the token is fetched again at the next one.
+  }
 }
 
 /**
@@ -67,7 +74,7 @@ export const onTokenRefresh: () => void = push.onTokenRefresh((token) => {
   void (async () => {
     await changeFcmToken(VerifyToken(token));
     await setItem(StorageKeys.fcmToken, token);
-  })();
+  })().catch(() => undefined);
 });
 
 /** Messages arriving in the foreground; showing them is the push handling still to come. */
