@@ -14,7 +14,7 @@ jest.mock('expo-media-library', () => ({
   createAssetAsync: jest.fn(async () => ({ id: '1' })),
 }));
 // A test file's own jest.mock of the secure store replaces this one.
-jest.mock('expo-secure-store', () => require('./src/services/testing/secureStore').secureStoreMock);
+jest.mock('expo-secure-store', () => require('./src/testing/secureStore').secureStoreMock);
 // The sign-in kits' native modules are not here: their JavaScript sides are replaced by mocks
 // whose answers the kits' own tests set.
 jest.mock('@react-native-google-signin/google-signin', () => ({

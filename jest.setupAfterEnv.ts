@@ -1,3 +1,3 @@
-import { secureStore } from './src/services/testing/secureStore';
+import { secureStore } from './src/testing/secureStore';
 
 beforeEach(() => secureStore.clear());

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_EMAIL, FIXTURE_PASSWORD, FIXTURE_TFA_CODE } from '../devserver/fixtures';
-import { byTestId, expectText, resetStandIn, test, waitForTestId, waitUntil } from './lib';
+import {
+  byTestId,
+  enterCode,
+  expectText,
+  expectToast,
+  resetStandIn,
+  submitLogin,
+  test,
+  waitForTestId,
+  waitUntil,
+} from './lib';
 
 // The account screens of Settings in the browser: a new password, two-factor sign-in by e-mail,
 // and a profile edit that the side menu shows.
@@ -14,29 +24,21 @@ const PNG_BASE64 =
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
-async function expectToast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-}
-
 /** Signs in from the login form with the tutorial already seen; ends on Home. */
 async function signIn(page: Page, password: string): Promise<void> {
   await (await waitForTestId(page, 'auth.preLogin.email')).click();
   await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await byTestId(page, 'auth.login.email').fill(FIXTURE_EMAIL);
-  await byTestId(page, 'auth.login.password').fill(password);
-  await byTestId(page, 'auth.login.submit').click();
+  await submitLogin(page, FIXTURE_EMAIL, password);
 }
 
-async function openSettingsEntry(page: Page, entry: string): Promise<void> {
+/** Opens the app, signs in the fixture account and opens one entry of Settings. */
+async function openSettingsEntry(page: Page, baseUrl: string, entry: string): Promise<void> {
+  await page.goto(baseUrl);
+  await signIn(page, FIXTURE_PASSWORD);
+  await waitForTestId(page, 'home.home.screen');
   await (await waitForTestId(page, 'header.drawerMenu')).click();
   await (await waitForTestId(page, 'home.drawerMenu.settings')).click();
   await (await waitForTestId(page, entry)).click();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await byTestId(page, 'auth.twoFactor.code.cell.0').click();
-  await page.keyboard.type(code);
-  await byTestId(page, 'auth.twoFactor.continue').click();
 }
 
 test('a changed password signs out, and only the new one signs in again', async ({
@@ -44,10 +46,7 @@ test('a changed password signs out, and only the new one signs in again', async 
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  await page.goto(baseUrl);
-  await signIn(page, FIXTURE_PASSWORD);
-  await waitForTestId(page, 'home.home.screen');
-  await openSettingsEntry(page, 'home.settings.changePassword');
+  await openSettingsEntry(page, baseUrl, 'home.settings.changePassword');
 
   await expectText(page, 'auth.changePassword.heading', 'Confirm your current password');
   await byTestId(page, 'auth.changePassword.current').fill(FIXTURE_PASSWORD);
@@ -80,10 +79,7 @@ test('two-factor by e-mail: set up, signed out, and the next sign-in asks for th
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  await page.goto(baseUrl);
-  await signIn(page, FIXTURE_PASSWORD);
-  await waitForTestId(page, 'home.home.screen');
-  await openSettingsEntry(page, 'home.settings.twoFactor');
+  await openSettingsEntry(page, baseUrl, 'home.settings.twoFactor');
 
   await expectText(page, 'auth.twoFactorAuthentication.badge', 'Deactivated');
   await byTestId(page, 'auth.twoFactorAuthentication.switch').click();
@@ -94,7 +90,7 @@ test('two-factor by e-mail: set up, signed out, and the next sign-in asks for th
 
   await expectToast(page, 'We have sent the confirmation code to your email');
   await waitForTestId(page, 'auth.twoFactor.newCode');
-  await typeCode(page, FIXTURE_TFA_CODE);
+  await enterCode(page, FIXTURE_TFA_CODE);
   await expectToast(page, 'Configuration successful, log in again.');
   await waitForTestId(page, 'auth.preLogin.email');
   // A restart stays signed out.
@@ -106,7 +102,7 @@ test('two-factor by e-mail: set up, signed out, and the next sign-in asks for th
     'auth.twoFactor.hint',
     'Enter the confirmation code sent to your email address',
   );
-  await typeCode(page, FIXTURE_TFA_CODE);
+  await enterCode(page, FIXTURE_TFA_CODE);
   await waitForTestId(page, 'home.home.screen');
 });
 
@@ -115,10 +111,7 @@ test('a new photo uploads at once, and a saved profile name shows in the side me
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  await page.goto(baseUrl);
-  await signIn(page, FIXTURE_PASSWORD);
-  await waitForTestId(page, 'home.home.screen');
-  await openSettingsEntry(page, 'home.settings.editProfile');
+  await openSettingsEntry(page, baseUrl, 'home.settings.editProfile');
 
   const name = byTestId(page, 'auth.editProfile.name');
   await waitUntil(async () => (await name.inputValue()) === 'Dana Reyes', 'the record loads');

@@ -2,21 +2,25 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AUTH_ACCOUNTS, FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
-import { byTestId, expectText, resetStandIn, test, waitForTestId, waitUntil } from './lib';
+import {
+  byTestId,
+  expectText,
+  openLogin,
+  resetStandIn,
+  stored,
+  submitLogin,
+  test,
+  waitForTestId,
+  waitUntil,
+} from './lib';
 
 // The signed-in road in the browser: Home after a sign-in, the survey of a new account, the
 // side menu's notice count and sign-out, and what the realtime socket hears from Home.
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
 async function signIn(page: Page, baseUrl: string, email: string, tutorialSeen = true) {
-  await page.goto(baseUrl);
-  await (await waitForTestId(page, 'auth.preLogin.email')).click();
-  await waitForTestId(page, 'auth.login.email');
+  await openLogin(page, baseUrl);
   if (tutorialSeen) await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await byTestId(page, 'auth.login.email').fill(email);
-  await byTestId(page, 'auth.login.password').fill(FIXTURE_PASSWORD);
-  await byTestId(page, 'auth.login.submit').click();
+  await submitLogin(page, email, FIXTURE_PASSWORD);
 }
 
 /** A call to the stand-in's REST interface with the session the page holds. */

@@ -162,3 +162,36 @@ export async function expectText(
     throw new Error(`expected [data-testid="${testId}"] to read "${expected}", saw ${seen}`);
   }
 }
+
+/** Waits until a toast with exactly this text shows. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+/** A value of the browser's storage, where the web build keeps what the phone stores. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+// ---- the sign-in form ----
+
+/** Opens the app and goes from the pre-login screen to the e-mail form. */
+export async function openLogin(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await (await waitForTestId(page, 'auth.preLogin.email')).click();
+  await waitForTestId(page, 'auth.login.email');
+}
+
+/** Fills the e-mail form and sends it. */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await byTestId(page, 'auth.login.email').fill(email);
+  await byTestId(page, 'auth.login.password').fill(password);
+  await byTestId(page, 'auth.login.submit').click();
+}
+
+/** Types a code into the second-factor cells, from the first, and continues. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await byTestId(page, 'auth.twoFactor.code.cell.0').click();
+  await page.keyboard.type(code);
+  await byTestId(page, 'auth.twoFactor.continue').click();
+}

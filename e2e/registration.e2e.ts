@@ -2,16 +2,19 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AUTH_TRIGGERS, FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
-import { byTestId, resetStandIn, test, waitForTestId, waitUntil } from './lib';
+import {
+  byTestId,
+  expectToast,
+  openLogin,
+  resetStandIn,
+  stored,
+  test,
+  waitForTestId,
+  waitUntil,
+} from './lib';
 
 // The roads around the sign-in: a new account in two pages, the recovery e-mail, and the
 // tutorial that a first sign-in shows.
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-}
 
 /** Whether the element lies inside the window, not on a page of the pager beside it. */
 async function onScreen(page: Page, testId: string): Promise<boolean> {
@@ -23,12 +26,6 @@ async function onScreen(page: Page, testId: string): Promise<boolean> {
 async function pick(page: Page, field: string, search: string, key: string): Promise<void> {
   await byTestId(page, `auth.register.${field}.input`).fill(search);
   await byTestId(page, `auth.register.${field}.item.${key}`).click();
-}
-
-async function openLogin(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await (await waitForTestId(page, 'auth.preLogin.email')).click();
-  await waitForTestId(page, 'auth.login.email');
 }
 
 test('a new account in two pages ends with the activation notice', async ({ page, baseUrl }) => {

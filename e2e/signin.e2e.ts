@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 
 import {
   AUTH_ACCOUNTS,
@@ -7,33 +6,22 @@ import {
   FIXTURE_PASSWORD,
   FIXTURE_TFA_CODE,
 } from '../devserver/fixtures';
-import { byTestId, expectText, resetStandIn, test, waitForTestId, waitUntil } from './lib';
+import {
+  byTestId,
+  enterCode,
+  expectText,
+  expectToast,
+  openLogin,
+  resetStandIn,
+  stored,
+  submitLogin,
+  test,
+  waitForTestId,
+  waitUntil,
+} from './lib';
 
 // The sign-in road in the browser: pre-login, the e-mail form, the second factor, and where the
 // chain leaves the user.
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function openLogin(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await (await waitForTestId(page, 'auth.preLogin.email')).click();
-  await waitForTestId(page, 'auth.login.email');
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await byTestId(page, 'auth.login.email').fill(email);
-  await byTestId(page, 'auth.login.password').fill(password);
-  await byTestId(page, 'auth.login.submit').click();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await byTestId(page, 'auth.twoFactor.code.cell.0').click();
-  await page.keyboard.type(code);
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-}
 
 test('a first e-mail sign-in from the pre-login screen opens the tutorial', async ({
   page,
@@ -41,7 +29,7 @@ test('a first e-mail sign-in from the pre-login screen opens the tutorial', asyn
 }) => {
   await resetStandIn(baseUrl);
   await openLogin(page, baseUrl);
-  await signIn(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
   await waitForTestId(page, 'auth.tutorial.screen');
   assert.equal(await stored(page, 'UserStatus'), 'login');
   assert.equal(await stored(page, 'IdUser'), '1001');
@@ -51,14 +39,14 @@ test('with the tutorial seen, the sign-in opens Home', async ({ page, baseUrl })
   await resetStandIn(baseUrl);
   await openLogin(page, baseUrl);
   await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await signIn(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
   await waitForTestId(page, 'home.home.screen');
 });
 
 test('a wrong password shows its toast and keeps the form as typed', async ({ page, baseUrl }) => {
   await resetStandIn(baseUrl);
   await openLogin(page, baseUrl);
-  await signIn(page, FIXTURE_EMAIL, 'not-the-password');
+  await submitLogin(page, FIXTURE_EMAIL, 'not-the-password');
   await expectToast(page, 'Invalid email or password');
   assert.equal(await byTestId(page, 'auth.login.email').inputValue(), FIXTURE_EMAIL);
   assert.equal(await byTestId(page, 'auth.login.password').inputValue(), 'not-the-password');
@@ -72,7 +60,7 @@ test('an e-mail code: a wrong one reopens the dialog, the right one signs in', a
 }) => {
   await resetStandIn(baseUrl);
   await openLogin(page, baseUrl);
-  await signIn(page, AUTH_ACCOUNTS.emailCode.email, FIXTURE_PASSWORD);
+  await submitLogin(page, AUTH_ACCOUNTS.emailCode.email, FIXTURE_PASSWORD);
   await expectText(
     page,
     'auth.twoFactor.hint',
@@ -82,14 +70,12 @@ test('an e-mail code: a wrong one reopens the dialog, the right one signs in', a
   // Signed in only once the code is verified.
   assert.equal(await stored(page, 'UserStatus'), null);
 
-  await typeCode(page, '000000');
-  await byTestId(page, 'auth.twoFactor.continue').click();
+  await enterCode(page, '000000');
   await expectToast(page, 'Your confirmation code is incorrect');
   await waitForTestId(page, 'auth.twoFactor.codePage');
 
   // Touching the first cell clears the wrong code.
-  await typeCode(page, FIXTURE_TFA_CODE);
-  await byTestId(page, 'auth.twoFactor.continue').click();
+  await enterCode(page, FIXTURE_TFA_CODE);
   await waitForTestId(page, 'auth.tutorial.screen');
   assert.equal(await stored(page, 'UserStatus'), 'login');
 });
@@ -97,11 +83,10 @@ test('an e-mail code: a wrong one reopens the dialog, the right one signs in', a
 test('an authenticator code signs in without the new-code link', async ({ page, baseUrl }) => {
   await resetStandIn(baseUrl);
   await openLogin(page, baseUrl);
-  await signIn(page, AUTH_ACCOUNTS.appCode.email, FIXTURE_PASSWORD);
+  await submitLogin(page, AUTH_ACCOUNTS.appCode.email, FIXTURE_PASSWORD);
   await expectText(page, 'auth.twoFactor.hint', 'Enter the code you see in the authentication app');
   assert.equal(await byTestId(page, 'auth.twoFactor.newCode').count(), 0);
-  await typeCode(page, FIXTURE_TFA_CODE);
-  await byTestId(page, 'auth.twoFactor.continue').click();
+  await enterCode(page, FIXTURE_TFA_CODE);
   await waitForTestId(page, 'auth.tutorial.screen');
 });
 
@@ -111,7 +96,7 @@ test('leaving the code dialog and reloading shows the signed-out stack again', a
 }) => {
   await resetStandIn(baseUrl);
   await openLogin(page, baseUrl);
-  await signIn(page, AUTH_ACCOUNTS.emailCode.email, FIXTURE_PASSWORD);
+  await submitLogin(page, AUTH_ACCOUNTS.emailCode.email, FIXTURE_PASSWORD);
   await waitForTestId(page, 'auth.twoFactor.codePage');
   await byTestId(page, 'auth.twoFactor.left').click();
   await waitUntil(

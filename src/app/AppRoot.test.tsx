@@ -13,7 +13,7 @@ jest.mock('socket.io-client', () => ({
 }));
 // The library's dialog animates through the deprecated InteractionManager; a plain stand-in keeps
 // its handlers and drops its content while hidden.
-jest.mock('react-native-modal', () => require('../screens/auth/testing/modalStandIn'));
+jest.mock('react-native-modal', () => require('../testing/modalStandIn'));
 jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
   hideAsync: jest.fn(async () => undefined),

@@ -1,23 +1,20 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import defaultPicture from '../assets/img/user-icon.png';
+import { installNodeFetch, type Peer, startPeer } from '../testing/peer';
 import { FallbackAvatar } from './FallbackAvatar';
 
-// jest-expo installs a stub fetch; the probes go over real HTTP to a tiny peer whose paths
-// name their status. `/held/…` answers only when the test releases it.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
-globalThis.fetch = nodeFetch;
+// The probes go over real HTTP to a tiny peer whose paths name their status. `/held/…` answers
+// only when the test releases it.
+installNodeFetch();
 
-let server: Server;
+let peer: Peer;
 let base = '';
 const held: (() => void)[] = [];
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
+  peer = await startPeer();
+  peer.answer((req, res) => {
     const [, first, second] = (req.url ?? '').split('/');
     const answer = (status: number) => {
       res.writeHead(status);
@@ -26,17 +23,10 @@ beforeAll(async () => {
     if (first === 'held') held.push(() => answer(Number(second)));
     else answer(Number(first));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  base = peer.url;
 });
 
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
-);
+afterAll(() => peer.stop());
 
 const shown = () => screen.getByTestId('avatar.image').props.source;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

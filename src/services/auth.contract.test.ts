@@ -9,8 +9,9 @@ import {
   FIXTURE_TRAY,
   SOCIAL_CREDENTIALS,
 } from '../../devserver/fixtures';
+import { withStandIn } from '../testing/harness';
+import type { SignInData } from './auth';
 import type { ApiEnvelope, ApiReply } from './request';
-import { withStandIn } from './testing/harness';
 
 // Sign-in, account, configuration and notification calls against the stand-in over HTTP: each
 // change is followed by the read that must see it.
@@ -39,17 +40,21 @@ function envelope<D>(reply: ApiReply<D>): ApiEnvelope<D> {
   return reply;
 }
 
-/** Signs in by password and stores the credentials, as the sign-in actions do. */
-async function signIn(email: string): Promise<number> {
-  const reply = envelope(await auth.doLogin(email, FIXTURE_PASSWORD, 1));
-  expect(reply.meta.code).toBe(513);
-  const data = reply.data!;
+/** Stores the credentials of a sign-in's reply, as the sign-in actions do. */
+async function keepSession(data: SignInData): Promise<void> {
   await storage.setCredentials(
     data.token_type,
     data.access_token,
     data.refresh_token,
     data.refresh_code,
   );
+}
+
+/** Signs in by password and stores the credentials, as the sign-in actions do. */
+async function signIn(email: string): Promise<number> {
+  const reply = envelope(await auth.doLogin(email, FIXTURE_PASSWORD, 1));
+  expect(reply.meta.code).toBe(513);
+  await keepSession(reply.data!);
   const user = envelope(await home.getInfoUser()).data!;
   await storage.setIdUser(user.id);
   return user.id;
@@ -92,13 +97,7 @@ describe('sign-in', () => {
       const reply = envelope(await call());
       expect(SOCIAL_REFUSALS).not.toContain(reply.meta.code);
 
-      const data = reply.data!;
-      await storage.setCredentials(
-        data.token_type,
-        data.access_token,
-        data.refresh_token,
-        data.refresh_code,
-      );
+      await keepSession(reply.data!);
       expect(envelope(await home.getInfoUser()).data?.id).toBe(FIXTURE_ACCOUNT_ID);
     },
   );

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { withPeer } from '../testing/harness';
 import type { ApiReply } from './request';
-import { withPeer } from './testing/harness';
 
 let auth: typeof import('./auth');
 let storage: typeof import('./storage');

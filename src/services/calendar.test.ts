@@ -1,4 +1,4 @@
-import { withPeer } from './testing/harness';
+import { withPeer } from '../testing/harness';
 
 let calendar: typeof import('./calendar');
 let i18n: typeof import('../i18n');

@@ -1,4 +1,4 @@
-import { withPeer } from './testing/harness';
+import { withPeer } from '../testing/harness';
 
 // What each help-desk call sends, seen by a server that records it.
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import NavigationService from '../app/NavigationService';
 import { showToast } from '../app/toast';
+import { withPeer } from '../testing/harness';
+import { json } from '../testing/peer';
 import type { GuardOptions, GuardVariant } from './guard';
-import { withPeer } from './testing/harness';
-import { json } from './testing/peer';
 
 jest.mock('../app/NavigationService', () => {
   const navigate = jest.fn();

@@ -4,7 +4,7 @@ import {
   FIXTURE_POST,
   RATE_DEVICE_NEVER_AGAIN,
 } from '../../devserver/fixtures';
-import { withStandIn } from './testing/harness';
+import { withStandIn } from '../testing/harness';
 
 // Home, calendar and post-action calls against the stand-in, over HTTP: each change is followed by
 // the read that must see it.

@@ -1,4 +1,4 @@
-import { withPeer } from './testing/harness';
+import { withPeer } from '../testing/harness';
 
 let home: typeof import('./home');
 

@@ -5,8 +5,8 @@ import {
   TELEGRAM_PHONE,
   TELEGRAM_PHONE_WITH_PASSWORD,
 } from '../../devserver/fixtures';
+import { withStandIn } from '../testing/harness';
 import type { ApiFailure, ApiReply } from './request';
-import { withStandIn } from './testing/harness';
 
 // A sample of the network-account calls against the stand-in, over HTTP.
 

@@ -1,5 +1,5 @@
-import { withPeer } from './testing/harness';
-import { type Answer, ENVELOPE_200 } from './testing/peer';
+import { withPeer } from '../testing/harness';
+import { type Answer, ENVELOPE_200 } from '../testing/peer';
 
 // A tiny peer that records each request and answers what the test queued for its path.
 

@@ -1,5 +1,5 @@
+import { withPeer } from '../testing/harness';
 import type { ApiReply } from './request';
-import { withPeer } from './testing/harness';
 
 let config: typeof import('./config');
 let notifications: typeof import('./notifications');

@@ -1,9 +1,9 @@
 import { io, type Socket } from 'socket.io-client';
 import { FIXTURE_ACCESS_TOKEN, FIXTURE_CASE, FIXTURE_SHARED_TAG } from '../../devserver/fixtures';
+import { withStandIn } from '../testing/harness';
 import type { CaseMessage, CaseRecord } from './cases';
 import type { PublicationRequest } from './publications';
 import type { ApiReply } from './request';
-import { withStandIn } from './testing/harness';
 
 // A sample of the publication, link, tag and help-desk calls against the stand-in, over HTTP.
 

@@ -1,6 +1,6 @@
+import { withPeer } from '../testing/harness';
+import { json } from '../testing/peer';
 import type { PublicationRequest } from './publications';
-import { withPeer } from './testing/harness';
-import { json } from './testing/peer';
 
 // What each publication, link, tag and side-list call sends, seen by a server that records it.
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { withPeer } from './testing/harness';
-import { installNodeFetch, json } from './testing/peer';
+import { withPeer } from '../testing/harness';
+import { installNodeFetch, json } from '../testing/peer';
 
 // The fetch the harness puts back, for the test that speaks through a wrapper of it.
 const nodeFetch = installNodeFetch();

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { FIXTURE_ACCESS_TOKEN } from '../../devserver/fixtures';
-import { withStandIn } from './testing/harness';
+import { withStandIn } from '../testing/harness';
 
 // The upload against the stand-in: its object store keeps the parts and assembles the object,
 // and the media file it registers serves the very bytes of the picked file.

@@ -3,8 +3,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { withPeer } from './testing/harness';
-import type { Answer, SeenRequest } from './testing/peer';
+import { withPeer } from '../testing/harness';
+import type { Answer, SeenRequest } from '../testing/peer';
 import type { PartEntry, UploadFile, UploadOptions } from './upload';
 
 // The upload against a tiny peer that plays service and object store and can be told to answer

@@ -5,7 +5,8 @@ import { TextCatalog } from '../../i18n';
 import * as auth from '../../services/auth';
 import * as home from '../../services/home';
 import { getItem, setItem, StorageKeys } from '../../services/storage';
-import { secureStore } from '../../services/testing/secureStore';
+import { envelope, mocked, OFFLINE, REFUSAL } from '../../testing/replies';
+import { secureStore } from '../../testing/secureStore';
 import NavigationService from '../NavigationService';
 import { setRetrieve } from '../retrieve';
 import { showToast } from '../toast';
@@ -36,11 +37,6 @@ jest.mock('../../services/home', () => ({
 jest.mock('../deviceToken', () => ({ transformFcmToken: jest.fn(async () => 'a|push-1') }));
 jest.mock('../toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
 jest.mock('../NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
-
-const mocked = (fn: unknown) => fn as jest.Mock;
-const envelope = (code: number, data: unknown = null) => ({ meta: { code }, data });
-const OFFLINE = { error: 'Network request failed' };
-const REFUSAL = { error: 'Unauthenticated.' };
 
 const HOME_INFO = {
   profile: { accountname: 'Dana Reyes', accountpicture: 'https://pictures.test/dana.png' },

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { doGetUsersPanic } from '../../services/config';
 import { GetNotifications } from '../../services/notifications';
 import * as home from '../../services/home';
+import { envelope, mocked } from '../../testing/replies';
 import { retrieve } from '../retrieve';
 import {
   handleNotifications,
@@ -21,8 +22,6 @@ jest.mock('../../services/home', () => ({
 jest.mock('../toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
 jest.mock('../NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
 
-const mocked = (fn: unknown) => fn as jest.Mock;
-const envelope = (code: number, data: unknown = null) => ({ meta: { code }, data });
 const NOTICE = { id: 1, type: 'App\\Notifications\\Post\\PostSuccess', created_at: '', data: {} };
 const ACCOUNT = { id: 2001, type: 1, name: 'Reyes', username: 'reyes', photo: '' };
 

@@ -3,6 +3,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { TextCatalog } from '../../i18n';
 import * as home from '../../services/home';
 import * as publications from '../../services/publications';
+import { envelope, mocked, OFFLINE, REFUSAL } from '../../testing/replies';
 import NavigationService from '../NavigationService';
 import { showToast } from '../toast';
 import { rootReducer } from './index';
@@ -30,12 +31,6 @@ jest.mock('../../services/publications', () => ({
 }));
 jest.mock('../toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
 jest.mock('../NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
-
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
-
-const envelope = (code: number, data: unknown = null) => ({ meta: { code }, data });
-const REFUSAL = { error: 'Unauthenticated.' };
-const OFFLINE = { error: 'Network request failed' };
 
 const account = (id: number, type: number, block = 0) => ({ id, type, block, name: `a${id}` });
 const TAG = { id: 301, name: 'Launch', color: '#e53935', share_tag: 0 };

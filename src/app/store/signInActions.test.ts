@@ -4,6 +4,7 @@ import { TextCatalog } from '../../i18n';
 import * as auth from '../../services/auth';
 import * as home from '../../services/home';
 import { getItem, setItem, StorageKeys } from '../../services/storage';
+import { envelope, mocked, OFFLINE, REFUSAL } from '../../testing/replies';
 import NavigationService from '../NavigationService';
 import { showToast } from '../toast';
 import { rootReducer } from './index';
@@ -30,10 +31,6 @@ jest.mock('../../services/home', () => ({ getInfoUser: jest.fn() }));
 jest.mock('../toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
 jest.mock('../NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
 
-const mocked = (fn: unknown) => fn as jest.Mock;
-const envelope = (code: number, data: unknown = null) => ({ meta: { code }, data });
-const OFFLINE = { error: 'Network request failed' };
-const REFUSAL = { error: 'Unauthenticated.' };
 const SESSION = {
   token_type: 'Bearer',
   access_token: 'access-1',

@@ -1,7 +1,5 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { pointSettingsAt } from '../../services/testing/standIn';
+import { type Answer, ENVELOPE_200, installNodeFetch, json, startPeer } from '../../testing/peer';
+import { pointSettingsAt } from '../../testing/standIn';
 
 /**
  * A tiny service for start-up tests: it answers the version request with the version the test
@@ -15,39 +13,25 @@ export interface VersionPeer {
 }
 
 export async function startVersionPeer(): Promise<VersionPeer> {
-  // jest-expo installs a stub fetch; the start-up must go over real HTTP.
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (!nodeFetch) throw new Error("Node's fetch is not available under Jest");
-  globalThis.fetch = nodeFetch;
-
+  // The start-up must go over real HTTP.
+  installNodeFetch();
+  const peer = await startPeer();
   let version: string | null = '4.4.3';
   const asked: string[] = [];
-  const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://peer');
-    if (url.pathname.endsWith('/mobileversion')) {
-      asked.push(url.searchParams.get('platform') ?? '');
-      if (version === null) {
-        req.socket.destroy();
-        return;
-      }
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ meta: { code: 200 }, data: { value: version } }));
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ meta: { code: 200 }, data: null }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  pointSettingsAt(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  const answer: Answer = (req, res, seen) => {
+    const url = new URL(seen.url, 'http://peer');
+    if (!url.pathname.endsWith('/mobileversion')) return json(200, ENVELOPE_200)(req, res, seen);
+    asked.push(url.searchParams.get('platform') ?? '');
+    if (version === null) req.socket.destroy();
+    else json(200, { meta: { code: 200 }, data: { value: version } })(req, res, seen);
+  };
+  peer.answer(answer);
+  pointSettingsAt(peer.url);
   return {
     setVersion: (next) => {
       version = next;
     },
     asked,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => peer.stop(),
   };
 }

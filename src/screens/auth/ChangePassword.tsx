@@ -6,10 +6,10 @@ import Modal from 'react-native-modal';
 import { standardHeader } from '../../app/navigation/options';
 import type { SettingsStackScreenProps } from '../../app/navigation/types';
 import picture from '../../assets/img/changepassword.png';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t } from '../../i18n';
-import { LoadingOverlay } from './components/LoadingOverlay';
+import { FormButton } from './components/FormButton';
 import { PasswordField } from './components/PasswordField';
-import { PrimaryButton } from './components/PrimaryButton';
 import { PasswordRulesChecklist } from './PasswordRulesChecklist';
 import { useChangePassword } from './useChangePassword';
 
@@ -76,7 +76,8 @@ export function ChangePassword({ navigation }: SettingsStackScreenProps<'ChangeP
         )}
       </View>
 
-      <PrimaryButton
+      <FormButton
+        look="account"
         testID="auth.changePassword.submit"
         label={
           stageTwo ? t('App.Pages.ChangePassword.Title') : t('App.Pages.ChangePassword.Confim')
@@ -94,7 +95,7 @@ export function ChangePassword({ navigation }: SettingsStackScreenProps<'ChangeP
         <PasswordRulesChecklist password={form.password} passwordConfirm={form.passwordC} />
       </Modal>
 
-      <LoadingOverlay visible={screen.spinner} />
+      <LoadingOverlay visible={screen.spinner} testID="auth.loading" />
     </View>
   );
 }

@@ -5,12 +5,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { standardHeader } from '../../app/navigation/options';
 import type { SettingsStackScreenProps } from '../../app/navigation/types';
 import { COLOR_PRIMARY } from '../../components/colors';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t } from '../../i18n';
 import { EditProfileInfoPage } from './components/EditProfileInfoPage';
 import { EditProfileLocationPage } from './components/EditProfileLocationPage';
-import { LoadingOverlay } from './components/LoadingOverlay';
+import { FormButton } from './components/FormButton';
 import { Pager, type PagerHandle } from './components/Pager';
-import { PrimaryButton } from './components/PrimaryButton';
 import { useEditProfile } from './useEditProfile';
 
 const LAST_PAGE = 1;
@@ -73,13 +73,14 @@ export function EditProfile({ navigation }: SettingsStackScreenProps<'EditProfil
         )}
       </View>
       <View style={styles.footer}>
-        <PrimaryButton
+        <FormButton
+          look="account"
           testID="auth.editProfile.save"
           label={t('App.General.SaveChanges')}
           onPress={profile.saveChanges}
         />
       </View>
-      <LoadingOverlay visible={profile.spinner} />
+      <LoadingOverlay visible={profile.spinner} testID="auth.loading" />
     </View>
   );
 }

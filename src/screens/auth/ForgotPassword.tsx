@@ -6,12 +6,12 @@ import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { showToast } from '../../app/toast';
 import logo from '../../assets/img/logo_mobile.png';
 import { COLOR_PRIMARY } from '../../components/colors';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t, type TextKey } from '../../i18n';
 import { doForgot } from '../../services/auth';
 import { guardReply } from '../../services/guard';
 import { FormButton } from './components/FormButton';
 import { LabelledField } from './components/LabelledField';
-import { LoadingOverlay } from './components/LoadingOverlay';
 
 const RECOVERY_TOASTS: Record<number, { key: TextKey; success: boolean }> = {
   509: { key: 'App.Pages.Forgotten.Toasts.RecoveryEmailSent', success: true },
@@ -63,7 +63,7 @@ export function ForgotPassword({ navigation }: AuthStackScreenProps<'ForgotPassw
         enabled={isValid}
         onPress={() => void forgotPassword()}
       />
-      <LoadingOverlay visible={spinner} />
+      <LoadingOverlay visible={spinner} testID="auth.loading" />
     </View>
   );
 }

@@ -17,11 +17,11 @@ import facebookPicture from '../../assets/img/facebooklogin.png';
 import googlePicture from '../../assets/img/googlelogin.png';
 import logo from '../../assets/img/logo_mobile.png';
 import { COLOR_PRIMARY } from '../../components/colors';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t } from '../../i18n';
 import { AppleSignIn } from './components/AppleSignIn';
 import { FormButton } from './components/FormButton';
 import { LabelledField } from './components/LabelledField';
-import { LoadingOverlay } from './components/LoadingOverlay';
 import { MaskToggle } from './components/MaskToggle';
 import { SignInCodeDialog } from './components/SignInCodeDialog';
 import { SupportBar } from './components/SupportBar';
@@ -116,7 +116,7 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
         )}
       </View>
       <SupportBar testID="auth.login.support" />
-      <LoadingOverlay visible={loading} />
+      <LoadingOverlay visible={loading} testID="auth.loading" />
       <SignInCodeDialog />
     </KeyboardAvoidingView>
   );

@@ -16,9 +16,9 @@ import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store';
 import logo from '../../assets/img/logo_mobile.png';
 import { COLOR_PRIMARY } from '../../components/colors';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t } from '../../i18n';
 import { AppleSignIn } from './components/AppleSignIn';
-import { LoadingOverlay } from './components/LoadingOverlay';
 import { SignInButton } from './components/SignInButton';
 import { SignInCodeDialog } from './components/SignInCodeDialog';
 import { SupportBar } from './components/SupportBar';
@@ -98,7 +98,7 @@ export function PreLogin({ navigation }: AuthStackScreenProps<'PreLogin'>) {
         </TouchableOpacity>
       </View>
       <SupportBar testID="auth.preLogin.support" />
-      <LoadingOverlay visible={loading} />
+      <LoadingOverlay visible={loading} testID="auth.loading" />
       <SignInCodeDialog />
     </View>
   );

@@ -8,7 +8,7 @@ import { screenAgainstStandIn } from './testing/standInScreen';
 
 // The whole sign-up form, rendered, against the stand-in over HTTP.
 
-jest.mock('react-native-modal', () => require('./testing/modalStandIn'));
+jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
 jest.mock('../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
 jest.mock('../../app/NavigationService', () => {
   const navigate = jest.fn();

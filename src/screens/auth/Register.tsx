@@ -5,8 +5,8 @@ import Modal from 'react-native-modal';
 import { standardHeader } from '../../app/navigation/options';
 import type { AuthStackScreenProps } from '../../app/navigation/types';
 import { COLOR_PRIMARY } from '../../components/colors';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t } from '../../i18n';
-import { LoadingOverlay } from './components/LoadingOverlay';
 import { Pager, type PagerHandle } from './components/Pager';
 import { RegisterStepOne } from './components/RegisterStepOne';
 import { RegisterStepTwo } from './components/RegisterStepTwo';
@@ -81,7 +81,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
         <PasswordRulesChecklist password={form.password} passwordConfirm={form.passwordConfirm} />
       </Modal>
 
-      <LoadingOverlay visible={register.spinner} />
+      <LoadingOverlay visible={register.spinner} testID="auth.loading" />
     </View>
   );
 }

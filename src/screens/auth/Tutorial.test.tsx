@@ -9,7 +9,7 @@ import NavigationService from '../../app/NavigationService';
 import { getTutorialStatus } from '../../services/storage';
 import { Tutorial } from './Tutorial';
 
-jest.mock('react-native-modal', () => require('./testing/modalStandIn'));
+jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
 jest.mock('../../app/NavigationService', () => {
   const navigate = jest.fn();
   return { __esModule: true, default: { navigate, setTopLevelNavigator: jest.fn() }, navigate };

@@ -3,11 +3,11 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { standardHeader } from '../../app/navigation/options';
 import type { SettingsStackScreenProps } from '../../app/navigation/types';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t, type TextKey } from '../../i18n';
 import type { ListItem } from './countries';
+import { FormButton } from './components/FormButton';
 import { ListPickerDialog } from './components/ListPickerDialog';
-import { LoadingOverlay } from './components/LoadingOverlay';
-import { PrimaryButton } from './components/PrimaryButton';
 import { CODE_PAGE, TwoFactorCodeModal } from './TwoFactorCodeModal';
 import {
   TWO_FACTOR_METHODS,
@@ -87,7 +87,8 @@ export function TwoFactorAuthentication({
 
         {screen.typeStatus === false && (
           <View style={styles.configure}>
-            <PrimaryButton
+            <FormButton
+              look="account"
               testID="auth.twoFactorAuthentication.configure"
               label={t('App.Pages.TwoFactor.Button')}
               enabled={screen.isValid}
@@ -108,7 +109,7 @@ export function TwoFactorAuthentication({
         handleNewCode={() => void screen.validateConfigTFA()}
       />
 
-      <LoadingOverlay visible={screen.spinner} />
+      <LoadingOverlay visible={screen.spinner} testID="auth.loading" />
     </View>
   );
 }

@@ -14,7 +14,7 @@ jest.mock('react-native-svg', () => {
 });
 
 // The dialog's own animation is the library's; the stand-in drops its content while hidden.
-jest.mock('react-native-modal', () => require('./testing/modalStandIn'));
+jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
 
 beforeAll(() => {
   TextCatalog.locale = 'en';

@@ -9,6 +9,7 @@ import { rootReducer } from '../../app/store';
 import { logoutUser } from '../../app/store/accountActions';
 import { TextCatalog } from '../../i18n';
 import { doChangePassword, doValidPassword } from '../../services/auth';
+import { envelope } from '../../testing/replies';
 import { ChangePassword } from './ChangePassword';
 import { currentPasswordStep, INITIAL_CHANGE_PASSWORD, newPasswordStep } from './useChangePassword';
 
@@ -20,11 +21,10 @@ jest.mock('../../app/store/accountActions', () => ({
   logoutUser: jest.fn(() => ({ type: 'TEST_LOGOUT' })),
 }));
 jest.mock('../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
-jest.mock('react-native-modal', () => ({ __esModule: true, default: () => null }));
+jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
 
 const validPassword = jest.mocked(doValidPassword);
 const changePassword = jest.mocked(doChangePassword);
-const envelope = (code: number) => ({ meta: { code }, data: null });
 
 beforeAll(() => {
   TextCatalog.locale = 'en';

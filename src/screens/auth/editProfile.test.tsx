@@ -1,43 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import {
-  FIXTURE_ACCESS_TOKEN,
-  FIXTURE_ACCOUNT_ID,
-  FIXTURE_EMAIL,
-  FIXTURE_REFRESH_CODE,
-  FIXTURE_REFRESH_TOKEN,
-  FIXTURE_TOKEN_TYPE,
-} from '../../../devserver/fixtures';
+import { FIXTURE_ACCOUNT_ID, FIXTURE_EMAIL } from '../../../devserver/fixtures';
 import type { SettingsStackScreenProps } from '../../app/navigation/types';
-import { installNodeFetch } from '../../services/testing/peer';
-import { pointSettingsAt, startStandIn, type StandIn } from '../../services/testing/standIn';
+import { screenAgainstStandIn } from './testing/standInScreen';
 
 // The profile screen against the stand-in, which takes a profile picture only as a JPEG data
 // address and answers with where it now lives.
 
-installNodeFetch();
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
 jest.mock('../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
 jest.mock('../../platform/photoLibrary', () => ({
   photoLibrary: { pickPhotoBase64: jest.fn() },
 }));
-jest.mock('react-native-modal', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ isVisible, children }: { isVisible: boolean; children: React.ReactNode }) =>
-      isVisible ? <View>{children}</View> : null,
-  };
-});
+jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
 
 // One grey pixel, as a PNG.
 const PNG_BASE64 =
@@ -45,7 +21,6 @@ const PNG_BASE64 =
 
 type Screen = typeof import('./EditProfile').EditProfile;
 
-let standIn: StandIn;
 let EditProfile: Screen;
 let auth: typeof import('../../services/auth');
 let storage: typeof import('../../services/storage');
@@ -54,33 +29,22 @@ let showToast: jest.Mock;
 let pickPhotoBase64: jest.Mock;
 const retrieve = jest.fn();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(standIn.url);
-  // Required only now, so that the build settings read the stand-in's address.
-  ({ EditProfile } = require('./EditProfile'));
-  auth = require('../../services/auth');
-  storage = require('../../services/storage');
-  ({ rootReducer } = require('../../app/store'));
-  ({ showToast } = require('../../app/toast'));
-  ({ pickPhotoBase64 } = require('../../platform/photoLibrary').photoLibrary);
-  require('../../app/retrieve').setRetrieve(retrieve);
-  require('../../i18n').TextCatalog.locale = 'en';
-}, 30_000);
-
-afterAll(() => standIn.stop());
+// The bases are read when the service modules load, so they are required once the stand-in is up.
+screenAgainstStandIn(
+  () => {
+    ({ EditProfile } = require('./EditProfile'));
+    auth = require('../../services/auth');
+    storage = require('../../services/storage');
+    ({ rootReducer } = require('../../app/store'));
+    ({ showToast } = require('../../app/toast'));
+    ({ pickPhotoBase64 } = require('../../platform/photoLibrary').photoLibrary);
+    require('../../app/retrieve').setRetrieve(retrieve);
+    require('../../i18n').TextCatalog.locale = 'en';
+  },
+  { signedIn: true },
+);
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await standIn.reset();
-  mockSecure.clear();
-  await AsyncStorage.clear();
-  await storage.setCredentials(
-    FIXTURE_TOKEN_TYPE,
-    FIXTURE_ACCESS_TOKEN,
-    FIXTURE_REFRESH_TOKEN,
-    FIXTURE_REFRESH_CODE,
-  );
   await storage.setIdUser(FIXTURE_ACCOUNT_ID);
 });
 

@@ -44,7 +44,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
-jest.mock('react-native-modal', () => ({ __esModule: true, default: () => null }));
+jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
 
 const { googleSignIn } = jest.requireMock('../../platform/google');
 const { facebookLogin } = jest.requireMock('../../platform/facebook');

@@ -5,29 +5,17 @@ import { Provider } from 'react-redux';
 
 import {
   AUTH_ACCOUNTS,
-  FIXTURE_ACCESS_TOKEN,
   FIXTURE_EMAIL,
   FIXTURE_PASSWORD,
-  FIXTURE_REFRESH_CODE,
-  FIXTURE_REFRESH_TOKEN,
   FIXTURE_TFA_CODE,
-  FIXTURE_TOKEN_TYPE,
 } from '../../../devserver/fixtures';
 import type { SettingsStackScreenProps } from '../../app/navigation/types';
-import { installNodeFetch } from '../../services/testing/peer';
-import { pointSettingsAt, startStandIn, type StandIn } from '../../services/testing/standIn';
+import { secureStore } from '../../testing/secureStore';
+import { screenAgainstStandIn } from './testing/standInScreen';
 
 // The two-factor settings against the stand-in, which refuses a verification or a save that does
 // not carry the set-up's own secret and method.
 
-installNodeFetch();
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
 jest.mock('../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
 jest.mock('react-native-svg', () => {
   const { View } = require('react-native');
@@ -35,18 +23,10 @@ jest.mock('react-native-svg', () => {
     SvgUri: ({ uri }: { uri: string }) => <View testID="qr.svg" accessibilityLabel={uri} />,
   };
 });
-jest.mock('react-native-modal', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ isVisible, children }: { isVisible: boolean; children: React.ReactNode }) =>
-      isVisible ? <View>{children}</View> : null,
-  };
-});
+jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
 
 type Screen = typeof import('./TwoFactorAuthentication').TwoFactorAuthentication;
 
-let standIn: StandIn;
 let TwoFactorAuthentication: Screen;
 let auth: typeof import('../../services/auth');
 let storage: typeof import('../../services/storage');
@@ -54,34 +34,22 @@ let rootReducer: typeof import('../../app/store').rootReducer;
 let navigate: jest.SpyInstance;
 let showToast: jest.Mock;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(standIn.url);
-  // Required only now, so that the build settings read the stand-in's address.
-  ({ TwoFactorAuthentication } = require('./TwoFactorAuthentication'));
-  auth = require('../../services/auth');
-  storage = require('../../services/storage');
-  ({ rootReducer } = require('../../app/store'));
-  ({ showToast } = require('../../app/toast'));
-  require('../../i18n').TextCatalog.locale = 'en';
-  navigate = jest.spyOn(require('../../app/NavigationService').default, 'navigate');
-}, 30_000);
-
-afterAll(() => standIn.stop());
+// The bases are read when the service modules load, so they are required once the stand-in is up.
+const { standIn } = screenAgainstStandIn(
+  () => {
+    ({ TwoFactorAuthentication } = require('./TwoFactorAuthentication'));
+    auth = require('../../services/auth');
+    storage = require('../../services/storage');
+    ({ rootReducer } = require('../../app/store'));
+    ({ showToast } = require('../../app/toast'));
+    require('../../i18n').TextCatalog.locale = 'en';
+    navigate = jest.spyOn(require('../../app/NavigationService').default, 'navigate');
+  },
+  { signedIn: true },
+);
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await standIn.reset();
-  mockSecure.clear();
-  await AsyncStorage.clear();
-  await storage.setCredentials(
-    FIXTURE_TOKEN_TYPE,
-    FIXTURE_ACCESS_TOKEN,
-    FIXTURE_REFRESH_TOKEN,
-    FIXTURE_REFRESH_CODE,
-  );
   await storage.setUserStatus('login');
-  await storage.setItem(storage.StorageKeys.fcmToken, 'push-device');
 });
 
 async function signInAs(email: string) {
@@ -141,7 +109,7 @@ async function expectSignedOut(store: ReturnType<typeof renderScreen>) {
   await waitFor(async () =>
     expect(await AsyncStorage.getAllKeys()).toEqual([storage.StorageKeys.fcmToken]),
   );
-  expect(mockSecure.size).toBe(0);
+  expect(secureStore.size).toBe(0);
   expect(store.getState().auth.user_home).toEqual({});
 }
 

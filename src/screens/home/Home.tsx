@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { ensureHomeData, handleDataUserHome } from '../../app/store/accountActions';
 import { COLOR_PRIMARY } from '../../components/colors';
 import { FallbackAvatar } from '../../components/FallbackAvatar';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { GoogleBusinessLogo } from '../../components/logos/GoogleBusinessLogo';
 import { TikTokLogo } from '../../components/logos/TikTokLogo';
 import { t } from '../../i18n';
@@ -146,11 +147,7 @@ export function Home({ navigation, route }: HomeStackScreenProps<'Home'>) {
           <FontAwesome name="chevron-right" size={18} color="#9e9e9e" />
         </TouchableOpacity>
       </ScrollView>
-      {loadingUser ? (
-        <View style={styles.overlay} testID="home.home.loading">
-          <ActivityIndicator size="large" color="white" />
-        </View>
-      ) : null}
+      <LoadingOverlay visible={loadingUser} testID="home.home.loading" />
     </View>
   );
 }
@@ -184,10 +181,4 @@ const styles = StyleSheet.create({
   markLight: { backgroundColor: '#eef1fb' },
   markDark: { backgroundColor: 'black' },
   networksText: { fontSize: 16, fontWeight: 'bold', color: COLOR_PRIMARY },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

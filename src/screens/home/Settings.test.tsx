@@ -11,6 +11,7 @@ import { showToast } from '../../app/toast';
 import { TextCatalog } from '../../i18n';
 import { doDeleteAccount, doLogout } from '../../services/auth';
 import { getItem, setItem, StorageKeys } from '../../services/storage';
+import { envelope, mocked } from '../../testing/replies';
 import { Settings } from './Settings';
 
 jest.mock('../../services/auth', () => ({ doLogout: jest.fn(), doDeleteAccount: jest.fn() }));
@@ -20,23 +21,7 @@ jest.mock('../../app/NavigationService', () => ({
   default: { navigate: jest.fn() },
 }));
 jest.mock('../../app/navigation/HeaderButtons', () => ({ DrawerMenuButton: () => null }));
-// The dialogs as plain views: the modal kit warns of a deprecated scheduler whenever one opens.
-jest.mock('react-native-modal', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ isVisible, children }: { isVisible: boolean; children: React.ReactNode }) =>
-      isVisible ? <View>{children}</View> : null,
-  };
-});
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-const mocked = (fn: unknown) => fn as jest.Mock;
-const envelope = (code: number) => ({ meta: { code }, data: null });
+jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
 
 type Props = SettingsStackScreenProps<'Settings'>;
 

@@ -1,13 +1,6 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { DrawerMenuButton } from '../../app/navigation/HeaderButtons';
@@ -15,6 +8,7 @@ import { standardHeader } from '../../app/navigation/options';
 import { Routes } from '../../app/navigation/routes';
 import type { SettingsStackScreenProps } from '../../app/navigation/types';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t, type TextKey } from '../../i18n';
 import { openSupportPage } from '../auth/supportPage';
 import { TermsModal } from '../auth/TermsModal';
@@ -143,11 +137,7 @@ export function Settings({ navigation }: SettingsStackScreenProps<'Settings'>) {
         onCancel={() => setAskDelete(false)}
         onConfirm={confirmDelete}
       />
-      {spinner ? (
-        <View style={styles.overlay} testID="home.settings.loading">
-          <ActivityIndicator size="large" color="white" />
-        </View>
-      ) : null}
+      <LoadingOverlay visible={spinner} testID="home.settings.loading" />
     </View>
   );
 }
@@ -175,10 +165,4 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: 15, color: '#222222' },
   delete: { color: '#f53d3d', fontSize: 15, textAlign: 'center', paddingVertical: 16 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

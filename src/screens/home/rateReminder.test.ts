@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { TextCatalog } from '../../i18n';
 import { getRateReminder, postRateReminder } from '../../services/home';
 import { getItem, setItem, StorageKeys } from '../../services/storage';
+import { envelope, mocked } from '../../testing/replies';
 import {
   checkRateModal,
   daysAfter,
@@ -18,9 +19,6 @@ jest.mock('../../services/home', () => ({
   postRateReminder: jest.fn(async () => ({ meta: { code: 201 } })),
 }));
 jest.mock('../../app/deviceToken', () => ({ transformFcmToken: jest.fn(async () => 'a|push-1') }));
-
-const mocked = (fn: unknown) => fn as jest.Mock;
-const envelope = (code: number, data: unknown = null) => ({ meta: { code }, data });
 
 // A fixed local noon, so that "today" and "tomorrow" are unambiguous.
 const NOW = new Date(2024, 1, 27, 12, 0, 0);

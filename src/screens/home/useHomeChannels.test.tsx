@@ -6,6 +6,7 @@ import { showToast } from '../../app/toast';
 import { TextCatalog } from '../../i18n';
 import { doGetTicketsId } from '../../services/cases';
 import { getAccessToken } from '../../services/storage';
+import { envelope, mocked } from '../../testing/replies';
 import { useHomeChannels } from './useHomeChannels';
 
 jest.mock('../../services/cases', () => ({ doGetTicketsId: jest.fn() }));
@@ -15,9 +16,6 @@ jest.mock('../../app/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn() },
 }));
-
-const mocked = (fn: unknown) => fn as jest.Mock;
-const envelope = (code: number, data: unknown = null) => ({ meta: { code }, data });
 
 /** A socket that records what is sent and lets the test play the manager's reconnection. */
 function fakeSocket() {

@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { rootReducer } from '../../app/store';
 import { GetNotifications } from '../../services/notifications';
 import { getAccessToken } from '../../services/storage';
+import { mocked } from '../../testing/replies';
 import { applyCountRule, NOTICE_POLL_MS, useNoticeCount } from './useNoticeCount';
 
 jest.mock('../../services/notifications', () => ({ GetNotifications: jest.fn() }));
 jest.mock('../../services/storage', () => ({ getAccessToken: jest.fn() }));
 
-const mocked = (fn: unknown) => fn as jest.Mock;
 const notices = (n: number) => ({
   meta: { code: 1503 },
   data: Array.from({ length: n }, (_, id) => ({ id })),

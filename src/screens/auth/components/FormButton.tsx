@@ -1,16 +1,32 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { COLOR_PRIMARY } from '../../../components/colors';
+
 export interface FormButtonProps {
   testID: string;
   label: string;
-  enabled: boolean;
+  enabled?: boolean;
   onPress: () => void;
-  /** A fixed width, centred; without it the button spans its column. */
+  /**
+   * `form`: the sign-in, sign-up and recovery forms on the primary colour, where the button is a
+   * lighter blue and spans its column unless given a width. `account`: the account screens on
+   * white, 200 wide.
+   */
+  look?: 'form' | 'account';
+  /** A fixed width, centred. */
   width?: number;
 }
 
-/** The main button of the sign-in, sign-up and recovery forms: blue while enabled, grey while not. */
-export function FormButton({ testID, label, enabled, onPress, width }: FormButtonProps) {
+/** The main button of a form: blue while enabled, grey while not. */
+export function FormButton({
+  testID,
+  label,
+  enabled = true,
+  onPress,
+  look = 'form',
+  width,
+}: FormButtonProps) {
+  const looks = look === 'form' ? formLook : accountLook;
   return (
     <TouchableOpacity
       testID={testID}
@@ -20,29 +36,29 @@ export function FormButton({ testID, label, enabled, onPress, width }: FormButto
       onPress={onPress}
       style={[
         styles.button,
+        looks.button,
         width !== undefined && { width, alignSelf: 'center' },
-        enabled ? styles.enabled : styles.disabled,
+        enabled ? looks.enabled : styles.disabled,
       ]}
     >
-      <Text style={[styles.label, enabled ? styles.labelEnabled : styles.labelDisabled]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, !enabled && styles.labelDisabled]}>{label}</Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 48,
-    borderRadius: 4,
-    marginTop: 24,
-  },
-  enabled: { backgroundColor: '#1976D2' },
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   disabled: { backgroundColor: '#DADADA' },
-  label: { fontSize: 16, fontWeight: 'bold' },
-  labelEnabled: { color: 'white' },
+  label: { color: 'white', fontSize: 16, fontWeight: 'bold' },
   labelDisabled: { color: '#A9A6A6' },
+});
+
+const formLook = StyleSheet.create({
+  button: { alignSelf: 'stretch', height: 48, marginTop: 24 },
+  enabled: { backgroundColor: '#1976D2' },
+});
+
+const accountLook = StyleSheet.create({
+  button: { alignSelf: 'center', width: 200, height: 46 },
+  enabled: { backgroundColor: COLOR_PRIMARY },
 });

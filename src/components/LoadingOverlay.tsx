@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** Covers the whole screen while a sign-in runs, so no second one can start. */
-export function LoadingOverlay({ visible }: { visible: boolean }) {
+/** Covers the whole screen while a request runs, so nothing under it can be pressed twice. */
+export function LoadingOverlay({ visible, testID }: { visible: boolean; testID: string }) {
   if (!visible) return null;
   return (
-    <View testID="auth.loading" style={styles.overlay}>
+    <View testID={testID} style={styles.overlay}>
       <ActivityIndicator size="large" color="white" />
     </View>
   );
@@ -18,5 +18,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default LoadingOverlay;

@@ -1,4 +1,4 @@
-import type { StorageKey } from '../storage';
+import type { StorageKey } from '../services/storage';
 import { type Answer, installNodeFetch, type Peer, type SeenRequest, startPeer } from './peer';
 import { secureStore } from './secureStore';
 import { pointSettingsAt, type StandIn, startStandIn } from './standIn';

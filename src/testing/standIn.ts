@@ -8,7 +8,7 @@ export interface StandIn {
   stop(): Promise<void>;
 }
 
-const ROOT = path.resolve(__dirname, '../../..');
+const ROOT = path.resolve(__dirname, '../..');
 
 /** Starts the stand-in service on a free port for a contract test. */
 export async function startStandIn(): Promise<StandIn> {
