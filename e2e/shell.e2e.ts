@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
-import { byTestId, control, resetStandIn, test, waitForTestId, waitUntil } from './lib';
+import {
+  byTestId,
+  captureOpened,
+  control,
+  firstOpened,
+  resetStandIn,
+  test,
+  waitForTestId,
+  waitUntil,
+} from './lib';
 
 // The app shell in the browser: which container the stored sign-in state opens, the drawer and
 // every tab of the signed-in app, and the update prompt of the version check.
@@ -125,24 +134,9 @@ test('a published version that differs raises the update prompt; Update keeps it
   // The prompt shows over the container of the stored sign-in state.
   await waitForTestId(page, 'auth.preLogin.screen');
 
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await captureOpened(page);
   await byTestId(page, 'startup.update.update').click();
-  await waitUntil(
-    async () =>
-      (await page.evaluate(() => (window as unknown as { opened: string[] }).opened.length)) > 0,
-    'the store page opened',
-  );
-  assert.match(
-    await page.evaluate(() => (window as unknown as { opened: string[] }).opened[0]),
-    /apps\.apple\.com\/app\//,
-  );
+  assert.match(await firstOpened(page, 'the store page opened'), /apps\.apple\.com\/app\//);
   await waitForTestId(page, 'startup.update.card');
 
   await byTestId(page, 'startup.update.cancel').click();
