@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Realtime } from './realtime';
 import { ok, type Method, type Reply, type RequestContext, type Router } from './router';
+import { openPushStream, PUSH_STREAM_PATH } from './pushStream';
 import { sessionForToken, type World } from './state';
 import { serveStatic } from './static';
 
@@ -78,6 +79,11 @@ export function createRequestHandler(options: HandlerOptions) {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const pathname = url.pathname;
     const method = req.method ?? 'GET';
+
+    if (pathname === PUSH_STREAM_PATH && method === 'GET') {
+      openPushStream(world, req, res);
+      return;
+    }
 
     if (!isApiPath(pathname)) {
       await serveStatic(req, res, webDir, pathname);

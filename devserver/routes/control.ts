@@ -1,4 +1,6 @@
+import { pushListeners, sendPush } from '../pushStream';
 import type { RouteArea } from '../router';
+import { trayReports } from './notifications';
 import { resetWorld, type ControlSettings, type ForcedCode, type TwoFactorMode } from '../state';
 
 // Test steering, outside every REST base: the app's settings never point here.
@@ -88,4 +90,29 @@ export const controlRoutes: RouteArea = (route) => {
     realtime.toRoom(room, event, payload);
     return { json: { emitted: true } };
   });
+
+  // A push-like message down the web build's event streams: {kind: 'foreground' | 'opened',
+  // data, token?}. Push data carry only texts: records and lists go as JSON text, numbers as text.
+  route('POST', '/__control/push', ({ world, body }) => {
+    const { kind, data, token } = body;
+    if (kind !== 'foreground' && kind !== 'opened') {
+      return { status: 400, json: { error: 'kind must be foreground or opened' } };
+    }
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+      return { status: 400, json: { error: 'data must be a record' } };
+    }
+    if (token !== undefined && typeof token !== 'string') {
+      return { status: 400, json: { error: 'token must be a text' } };
+    }
+    const texts: Record<string, string> = {};
+    for (const [key, value] of Object.entries(data)) {
+      texts[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    }
+    return { json: { delivered: sendPush(world, kind, texts, token) } };
+  });
+
+  route('GET', '/__control/push', ({ world }) => ({ json: { listeners: pushListeners(world) } }));
+
+  // What the previews and push openings reported, e.g. [{tweet_log: '9101', event: 'opened'}].
+  route('GET', '/__control/reports', ({ state }) => ({ json: trayReports(state) }));
 };

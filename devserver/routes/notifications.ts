@@ -252,6 +252,11 @@ function seedBook(state: State): NotificationBook {
   };
 }
 
+/** What the previews reported, in order; read by tests. */
+export function trayReports(state: State) {
+  return book(state).reports;
+}
+
 function renderNotice(state: State, notice: Notice) {
   const data: Record<string, unknown> = { ...notice.data };
   if (notice.postId !== undefined) {

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { getLocale } from '../i18n';
+import { PushDisplayHost } from '../platform/push';
 import {
   checkPermission,
   createNotificationListeners,
@@ -103,6 +104,7 @@ export default function AppRoot() {
               <UpdatePrompt goToAppStore={() => void goToAppStore()} closeModal={closeModal} />
             </Modal>
             {isLogin ? <RouterApp /> : <RouterAuth />}
+            <PushDisplayHost />
             <ToastHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>

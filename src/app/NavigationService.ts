@@ -9,6 +9,22 @@ export function setTopLevelNavigator(ref: Container | null): void {
   container = ref;
 }
 
+let readyWaiters: (() => void)[] = [];
+
+/** Told by the container once it can navigate; releases everyone waiting for it. */
+export function containerReady(ref: Container): void {
+  container = ref;
+  const waiting = readyWaiters;
+  readyWaiters = [];
+  for (const resolve of waiting) resolve();
+}
+
+/** Resolves once a mounted container can navigate. */
+export function whenReady(): Promise<void> {
+  if (container?.isReady()) return Promise.resolve();
+  return new Promise((resolve) => readyWaiters.push(resolve));
+}
+
 /** Lets code outside screens change route; does nothing until a container is mounted. */
 export function navigate(name: string, params?: object): void {
   if (container === null || !container.isReady()) return;
@@ -20,5 +36,11 @@ export function getTopLevelNavigator(): Container | null {
   return container;
 }
 
-const NavigationService = { setTopLevelNavigator, navigate, getTopLevelNavigator };
+const NavigationService = {
+  setTopLevelNavigator,
+  navigate,
+  getTopLevelNavigator,
+  containerReady,
+  whenReady,
+};
 export default NavigationService;

@@ -37,6 +37,15 @@ export const SHORT_URL_HOST = pick(process.env.EXPO_PUBLIC_SHORT_URL_HOST, '/s',
 export const SOCKET_URL = pick(process.env.EXPO_PUBLIC_SOCKET_URL, '', LOCAL);
 /** Host name that the object store's confirmation replies name in `Location`. */
 export const S3_HOST = fixed(process.env.EXPO_PUBLIC_S3_HOST, 'objects.quillory.test');
+/**
+ * Where the web build's push kit reads the messages addressed to its token (an event stream);
+ * "off" turns push off in the web build.
+ */
+export const WEB_PUSH_URL = pick(
+  process.env.EXPO_PUBLIC_WEB_PUSH_URL,
+  '/push/stream',
+  `${LOCAL}/push/stream`,
+);
 /** The service's public web site (support chat, privacy page). */
 export const WEB_SITE = pick(process.env.EXPO_PUBLIC_WEB_SITE, '/site', `${LOCAL}/site`);
 /** The help centre. */

@@ -9,6 +9,10 @@ export function RoutePlaceholder({ testID }: { testID: string }) {
       <Text testID={`${testID}.route`} style={styles.name}>
         {route.name}
       </Text>
+      {/* What the route was opened with, so that callers can be checked before the screen lands. */}
+      <Text testID={`${testID}.params`} style={styles.params} numberOfLines={4}>
+        {JSON.stringify(route.params ?? null)}
+      </Text>
     </View>
   );
 }
@@ -16,4 +20,5 @@ export function RoutePlaceholder({ testID }: { testID: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   name: { fontSize: 18, color: '#333333' },
+  params: { fontSize: 11, color: '#999999', marginTop: 8, paddingHorizontal: 16 },
 });

@@ -99,6 +99,25 @@ export async function threadInstagram() {
   return request<ManualPublishEntry[]>({ method: 'GET', path: '/notifications_post' });
 }
 
+/**
+ * A `tweet_log` that may stand in a report's path: a whole number, or the text of one (push data
+ * carry every value as text). Anything else is not reported.
+ */
+export function reportableLog(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
+  return null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A tray entry the screens can draw and clear: a whole-number id and a post record. */
+export function isManualPublishEntry(value: unknown): value is ManualPublishEntry {
+  return isRecord(value) && Number.isSafeInteger(value.id) && isRecord(value.data);
+}
+
 /** Reports that a preview opened; the reply is not read. */
 export async function enterPreviewInstagram(tweetLog: number | string) {
   return request({ method: 'POST', path: path`/instagram/${tweetLog}` });

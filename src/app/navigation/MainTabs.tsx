@@ -64,7 +64,7 @@ export function MainTabs() {
         options={{
           tabBarButtonTestID: 'tabs.instagram',
           tabBarIcon: ({ focused, color }: IconProps) => (
-            <InstagramTabIcon tintColor={color} focused={focused} />
+            <InstagramTabIcon color={color} focused={focused} />
           ),
         }}
       />

@@ -20,7 +20,7 @@ function Container({ initialBranch }: { initialBranch: keyof RootSwitchParamList
     return () => NavigationService.setTopLevelNavigator(null);
   }, [ref]);
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} onReady={() => NavigationService.containerReady(ref)}>
       <Switch.Navigator UNSTABLE_router={router} initialRouteName={initialBranch}>
         <Switch.Screen name={Routes.Auth} component={AuthStack} />
         <Switch.Screen name={Routes.App} component={MainDrawer} />

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { FIXTURE_CASE, FIXTURE_EMAIL, FIXTURE_PASSWORD, FIXTURE_TRAY } from '../devserver/fixtures';
+import {
+  byTestId,
+  expectText,
+  expectToast,
+  openLogin,
+  resetStandIn,
+  stored,
+  submitLogin,
+  test,
+  waitForTestId,
+  waitUntil,
+} from './lib';
+
+// Push messages in the browser: the web kit's event stream, its in-app banner and where a
+// pressed one leads; the Instagram tab's badge and the manual-publish tray with its clearings.
+
+const BADGE = 'notifications.instagramTabIcon.badge';
+
+async function getJson<T>(baseUrl: string, path: string): Promise<T> {
+  return (await (await fetch(new URL(path, baseUrl))).json()) as T;
+}
+
+async function sendPush(baseUrl: string, data: Record<string, unknown>) {
+  const res = await fetch(new URL('/__control/push', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kind: 'foreground', data }),
+  });
+  const reply = (await res.json()) as { delivered: number };
+  assert.equal(reply.delivered, 1, 'one page listens');
+}
+
+/** Signs in with notifications allowed and waits until the page's push stream is open. */
+async function signInListening(page: Page, baseUrl: string) {
+  await resetStandIn(baseUrl);
+  await page.context().grantPermissions(['notifications'], { origin: new URL(baseUrl).origin });
+  await openLogin(page, baseUrl);
+  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
+  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await waitForTestId(page, 'home.home.name');
+  await waitUntil(
+    async () =>
+      (await getJson<{ listeners: string[] }>(baseUrl, '/__control/push')).listeners.length === 1,
+    'the page opens its push stream',
+  );
+  const token = await stored(page, 'fcmToken');
+  assert.ok(token, 'the kit token is stored');
+}
+
+test('a "29" shows its banner, raises the badge and opens the Instagram preview', async ({
+  page,
+  baseUrl,
+}) => {
+  await signInListening(page, baseUrl);
+  await expectText(page, BADGE, '5');
+
+  await sendPush(baseUrl, {
+    type_notification: '29',
+    title: 'Ready to publish',
+    body: 'Your post for reyes.bakery is waiting',
+    type_post: 'post',
+    tweet_log: '9101',
+    image: ['https://objects.quillory.test/manual/post-1.png'],
+    messagepost: 'Fresh bread',
+    username: 'reyes.bakery',
+    image_profile: '',
+    datepost: '2026-12-30 09:00',
+  });
+  const banner = await waitForTestId(page, 'notifications.pushBanner.banner');
+  assert.match((await banner.textContent()) ?? '', /Ready to publish/);
+  await expectText(page, BADGE, '6');
+
+  await banner.click();
+  await waitForTestId(page, 'notifications.previewInstagram.screen');
+  const params = JSON.parse(
+    (await byTestId(page, 'notifications.previewInstagram.screen.params').textContent()) ?? '',
+  ) as { Post: Record<string, unknown> };
+  assert.equal(params.Post.tweet_log, '9101');
+  assert.equal(params.Post.image, '["https://objects.quillory.test/manual/post-1.png"]');
+  await waitUntil(
+    async () => (await getJson<unknown[]>(baseUrl, '/__control/reports')).length === 1,
+    'one opening report',
+  );
+  assert.deepEqual(await getJson(baseUrl, '/__control/reports'), [
+    { tweet_log: '9101', event: 'opened' },
+  ]);
+});
+
+test('a "31" opens the case conversation for its case', async ({ page, baseUrl }) => {
+  await signInListening(page, baseUrl);
+  await sendPush(baseUrl, {
+    type_notification: '31',
+    title: 'New case',
+    body: 'A mention is waiting',
+    data: { id: FIXTURE_CASE.newMention, status: 0 },
+  });
+  await (await waitForTestId(page, 'notifications.pushBanner.banner')).click();
+  await waitForTestId(page, 'cases.conversationTicket.screen');
+  const params = JSON.parse(
+    (await byTestId(page, 'cases.conversationTicket.screen.params').textContent()) ?? '',
+  ) as { ticket: { id: number } };
+  assert.equal(params.ticket.id, FIXTURE_CASE.newMention);
+});
+
+test('the tray lists entries by tab and clears one, then all of TikTok', async ({
+  page,
+  baseUrl,
+}) => {
+  await signInListening(page, baseUrl);
+  await expectText(page, BADGE, '5');
+  await byTestId(page, 'tabs.instagram').click();
+
+  const ig = 'notifications.tray.instagram';
+  const tt = 'notifications.tray.tiktok';
+  await waitForTestId(page, `${ig}.entry.${FIXTURE_TRAY.instagramPost}`);
+  for (const id of [FIXTURE_TRAY.instagramStory, FIXTURE_TRAY.instagramCarousel]) {
+    await waitForTestId(page, `${ig}.entry.${id}`);
+  }
+  assert.equal(await byTestId(page, `${ig}.entry.${FIXTURE_TRAY.tiktokVideo}`).count(), 0);
+  await expectText(
+    page,
+    `${ig}.entry.${FIXTURE_TRAY.instagramPost}.caption`,
+    'Fresh bread with  @valenciafoodies this morning',
+  );
+
+  // One Instagram entry, through its options and the confirmation.
+  await byTestId(page, `${ig}.entry.${FIXTURE_TRAY.instagramStory}.options`).click();
+  await (await waitForTestId(page, 'notifications.trayOptions.clean')).click();
+  await (await waitForTestId(page, `${ig}.confirm.confirm`)).click();
+  await expectToast(page, 'Notification cleared successfully');
+  await expectText(page, BADGE, '4');
+  await waitUntil(
+    async () => (await byTestId(page, `${ig}.entry.${FIXTURE_TRAY.instagramStory}`).count()) === 0,
+    'the cleared entry leaves the list',
+  );
+
+  // Every TikTok entry; the Instagram ones stay.
+  await byTestId(page, 'notifications.tray.tab.tiktok').click();
+  await waitForTestId(page, `${tt}.entry.${FIXTURE_TRAY.tiktokVideo}`);
+  // Pressed near its left end: on a wide window the raised compose button covers its middle.
+  await byTestId(page, `${tt}.cleanAll`).click({ position: { x: 20, y: 10 } });
+  await (await waitForTestId(page, `${tt}.confirm.confirm`)).click();
+  await waitForTestId(page, `${tt}.empty`);
+  await expectText(page, BADGE, '3');
+  await byTestId(page, 'notifications.tray.tab.instagram').click();
+  await waitForTestId(page, `${ig}.entry.${FIXTURE_TRAY.instagramPost}`);
+  await waitForTestId(page, `${ig}.entry.${FIXTURE_TRAY.instagramReel}`);
+});
