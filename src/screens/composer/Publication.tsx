@@ -33,6 +33,8 @@ import { useSending } from './useSending';
 
 type Props = HomeStackScreenProps<'Publication'>;
 
+const NEW_POST: PublicationParams = { type: 0 };
+
 const ACTIVE = COLOR_PRIMARY;
 const INACTIVE = '#E9E9EF';
 const INACTIVE_ICON = '#949494';
@@ -68,7 +70,8 @@ const COUNTERS: {
 
 /** The composer: one text for every chosen account, counted against each network's budget. */
 export function Publication({ navigation, route }: Props) {
-  const params = route.params as unknown as PublicationParams;
+  // The pickers hand these over; the Home stack's list leaves each screen's record to its owner.
+  const params = (route.params as PublicationParams | undefined) ?? NEW_POST;
   const composer = usePublication(params);
   const { state, dispatch, chosen, handleCount } = composer;
   const controls = useComposerControls(composer);

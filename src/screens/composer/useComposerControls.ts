@@ -1,54 +1,55 @@
 import { useCallback } from 'react';
 
 import { showToast } from '../../app/toast';
-import { t } from '../../i18n';
+import { t, type TextKey } from '../../i18n';
 import { isReelsAspect } from './composerMath';
+import type { PublicationState } from './publicationTypes';
 import type { PublicationContext } from './usePublication';
+
+type Switched = 'stories' | 'reels' | 'reelsFacebook';
+
+const SWITCHES: Record<
+  Switched,
+  { flag: Switched; on: TextKey; off: TextKey; opens?: 'showOptions' | 'showOptionsFacebook' }
+> = {
+  stories: {
+    flag: 'stories',
+    on: 'App.Pages.Messenger.Toasts.StoriesEnabled',
+    off: 'App.Pages.Messenger.Toasts.StoriesDisabled',
+  },
+  reels: {
+    flag: 'reels',
+    on: 'App.Pages.Messenger.Toasts.ReelsEnabled',
+    off: 'App.Pages.Messenger.Toasts.ReelsDisabled',
+    opens: 'showOptions',
+  },
+  reelsFacebook: {
+    flag: 'reelsFacebook',
+    on: 'App.Pages.Messenger.Toasts.ReelsEnabledFacebook',
+    off: 'App.Pages.Messenger.Toasts.ReelsDisabledFacebook',
+    opens: 'showOptionsFacebook',
+  },
+};
 
 /** The option switches, the Telegram button and the reels aspect test. */
 export function useComposerControls({ state, dispatch, params }: PublicationContext) {
-  const toggleStories = useCallback(() => {
-    const on = !state.stories;
-    dispatch({ type: 'patch', patch: { stories: on, reels: false } });
-    showToast(
-      t(
-        on
-          ? 'App.Pages.Messenger.Toasts.StoriesEnabled'
-          : 'App.Pages.Messenger.Toasts.StoriesDisabled',
-      ),
-      on,
-    );
-  }, [state.stories, dispatch]);
-
-  const toggleReels = useCallback(() => {
-    const on = !state.reels;
-    dispatch({
-      type: 'patch',
-      patch: { reels: on, stories: false, ...(on ? { showOptions: true } : {}) },
-    });
-    showToast(
-      t(
-        on ? 'App.Pages.Messenger.Toasts.ReelsEnabled' : 'App.Pages.Messenger.Toasts.ReelsDisabled',
-      ),
-      on,
-    );
-  }, [state.reels, dispatch]);
-
-  const toggleReelsFacebook = useCallback(() => {
-    const on = !state.reelsFacebook;
-    dispatch({
-      type: 'patch',
-      patch: { reelsFacebook: on, stories: false, ...(on ? { showOptionsFacebook: true } : {}) },
-    });
-    showToast(
-      t(
-        on
-          ? 'App.Pages.Messenger.Toasts.ReelsEnabledFacebook'
-          : 'App.Pages.Messenger.Toasts.ReelsDisabledFacebook',
-      ),
-      on,
-    );
-  }, [state.reelsFacebook, dispatch]);
+  // Each switch flips its flag, turns stories off (or reels, for stories) and says so.
+  const flip = useCallback(
+    (switched: Switched) => {
+      const { flag, on: onText, off: offText, opens } = SWITCHES[switched];
+      const on = !state[flag];
+      const patch: Partial<PublicationState> = { [flag]: on };
+      if (switched === 'stories') patch.reels = false;
+      else patch.stories = false;
+      if (on && opens) patch[opens] = true;
+      dispatch({ type: 'patch', patch });
+      showToast(t(on ? onText : offText), on);
+    },
+    [state, dispatch],
+  );
+  const toggleStories = useCallback(() => flip('stories'), [flip]);
+  const toggleReels = useCallback(() => flip('reels'), [flip]);
+  const toggleReelsFacebook = useCallback(() => flip('reelsFacebook'), [flip]);
 
   const pressTelegram = useCallback(() => {
     if ((params.telegramUsers?.length ?? 0) > 1) {

@@ -1,10 +1,10 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { FacebookReelsLogo } from '../../../components/logos/FacebookReelsLogo';
 import { t } from '../../../i18n';
-import { dialogStyles as styles } from './ReelsOptionsModal';
+import { AcceptButton, dialogStyles as styles } from './ReelsOptionsModal';
 
 /** Tells who sees a Facebook reel; it changes nothing in the post. */
 export function FacebookReelsInfoModal({
@@ -43,14 +43,7 @@ export function FacebookReelsInfoModal({
             {t('App.Pages.Messenger.MethodReelsFacebookTypeDescription')}
           </Text>
         </View>
-        <TouchableOpacity
-          testID="composer.facebookReels.accept"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={hideModal}
-        >
-          <Text style={styles.buttonLabel}>{t('App.General.Accept')}</Text>
-        </TouchableOpacity>
+        <AcceptButton testID="composer.facebookReels.accept" onPress={hideModal} />
       </Pressable>
     </Modal>
   );

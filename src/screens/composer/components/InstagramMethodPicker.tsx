@@ -52,6 +52,7 @@ export function InstagramMethodPicker({
         onOpen={() => setHeight(type_method.length > 2 ? PANEL_OPEN_LONG : PANEL_OPEN)}
         onClose={() => setHeight(PANEL_CLOSED)}
         listMode="SCROLLVIEW"
+        dropDownDirection="BOTTOM"
         scrollViewProps={{ persistentScrollbar: true, nestedScrollEnabled: true }}
         style={styles.list}
         disabledItemLabelStyle={styles.disabled}

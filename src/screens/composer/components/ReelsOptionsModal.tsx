@@ -56,15 +56,22 @@ function ReelsOptionsPanel({
         <FontAwesome name="info-circle" size={16} color="#949494" />
         <Text style={styles.text}>{t('App.Pages.Messenger.Toasts.ReelsDescription')}</Text>
       </View>
-      <TouchableOpacity
-        testID="composer.reelsOptions.accept"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={hideModal}
-      >
-        <Text style={styles.buttonLabel}>{t('App.General.Accept')}</Text>
-      </TouchableOpacity>
+      <AcceptButton testID="composer.reelsOptions.accept" onPress={hideModal} />
     </View>
+  );
+}
+
+/** The centred primary button that closes a small dialog. */
+export function AcceptButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonLabel}>{t('App.General.Accept')}</Text>
+    </TouchableOpacity>
   );
 }
 
