@@ -60,7 +60,7 @@ const tools = () =>
     .queryAllByTestId(/^composer\.publication\.tool\./)
     .map((node) => String(node.props.testID).split('.').pop());
 const active = (tool: string) =>
-  screen.getByTestId(`composer.publication.tool.${tool}`).props.accessibilityState.selected;
+  screen.getByTestId(`composer.publication.tool.${tool}`).props['aria-selected'];
 
 function post(extra: Partial<PostRecord>): PostRecord {
   return {

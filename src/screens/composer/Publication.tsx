@@ -124,7 +124,7 @@ export function Publication({ navigation, route }: Props) {
               key={key}
               testID={`composer.publication.tool.${key}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.tool, { backgroundColor: active ? ACTIVE : INACTIVE }]}
               onPress={() => pressTool(key)}
             >
@@ -183,7 +183,7 @@ export function Publication({ navigation, route }: Props) {
             <TouchableOpacity
               testID="composer.publication.mentions"
               accessibilityRole="switch"
-              accessibilityState={{ checked: state.mentions }}
+              aria-checked={state.mentions}
               style={[
                 styles.tool,
                 styles.small,
