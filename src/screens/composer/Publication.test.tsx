@@ -60,7 +60,8 @@ const tools = () =>
     .queryAllByTestId(/^composer\.publication\.tool\./)
     .map((node) => String(node.props.testID).split('.').pop());
 const active = (tool: string) =>
-  screen.getByTestId(`composer.publication.tool.${tool}`).props['aria-selected'];
+  screen.getByTestId(`composer.publication.tool.${tool}`).props.accessibilityState?.selected ===
+  true;
 
 function post(extra: Partial<PostRecord>): PostRecord {
   return {
