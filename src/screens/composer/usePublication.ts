@@ -37,6 +37,9 @@ const MENTION_NETWORKS = new Set([TWITTER, FACEBOOK, INSTAGRAM, LINKEDIN]);
 /** A link that stays in the text unfinished is shortened once the text has rested this long. */
 export const LINK_REST_MS = 1000;
 
+/** Only a positive whole number goes into a request's path as an account id. */
+const isAccountId = (id: unknown): id is number => Number.isInteger(id) && (id as number) > 0;
+
 /** Which networks the account picker chose: a network counts when its id list is not empty. */
 export function chosenNetworks(params: PublicationParams) {
   const has = (list: unknown[] | undefined) => (list?.length ?? 0) > 0;
@@ -197,7 +200,7 @@ function isTopicList(value: unknown): value is { id: number | string; title: str
 /** The topics of the chosen Telegram groups; silent on failure, the dialog keeps its spinner. */
 export function handleTopicsList(ids: readonly number[], act: Act, alive: () => boolean): void {
   act({ type: 'patch', patch: { loading_telegram: true } });
-  for (const id of ids) {
+  for (const id of ids.filter(isAccountId)) {
     void getTopicsTelegram(id).then((reply) => {
       if (!alive() || 'error' in reply || reply.meta?.code !== 200 || reply.data == null) return;
       const topics: unknown = reply.data.topics;
@@ -248,16 +251,18 @@ const named = (list: { id: string | number; name: string }[]) =>
 async function loadSectionsAndAlbums(params: PublicationParams, act: Act, alive: () => boolean) {
   const chosen = chosenNetworks(params);
   const guard = { refusalDuration: REFUSAL_ON_SCREEN };
-  if (chosen.pinterest) {
-    const reply = await getSectionsPinterestList((params.pinterstUsers ?? [])[0]);
+  const board = (params.pinterstUsers ?? [])[0];
+  if (chosen.pinterest && isAccountId(board)) {
+    const reply = await getSectionsPinterestList(board);
     if (alive() && guardReply(reply, guard) && reply.meta?.code === 200) {
       const items: unknown = reply.data?.info?.items;
       if (isNamedList(items)) act({ type: 'patch', patch: { subCategoryPinterest: named(items) } });
     }
   }
   if (!alive()) return;
-  if (chosen.facebook) {
-    const reply = await getFacebookAlbums(params.facebookUsers ?? []);
+  const pages = (params.facebookUsers ?? []).filter(isAccountId);
+  if (chosen.facebook && pages.length > 0) {
+    const reply = await getFacebookAlbums(pages);
     if (!alive() || !guardReply(reply, guard)) return;
     if (reply.meta?.code === 200) {
       const info: unknown = reply.data?.info;
