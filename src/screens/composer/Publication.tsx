@@ -100,11 +100,6 @@ export function Publication({ navigation, route }: Props) {
     }
   };
 
-  const openCover = () => {
-    patch({ visibleModalMiniture: true, loadingImage: true });
-    setTimeout(media.pickLibrary3, 500);
-  };
-
   const label = t(sendLabel(state.editPost, params.type, params.duplid, params.repost));
   const onSend = state.editPost ? sending.handleEditPublication : sending.handlePublication;
   const places = (
@@ -255,7 +250,7 @@ export function Publication({ navigation, route }: Props) {
           openPreview={(url, type) => navigation.navigate(Routes.FilePreview, { url, type })}
           deletePicture={media.deletePicture}
           deleteVideo={media.deleteVideo}
-          openCover={openCover}
+          openCover={() => controls.openCover(media.pickLibrary3)}
           onVideoLoaded={controls.onVideoLoaded}
         />
       </ScrollView>

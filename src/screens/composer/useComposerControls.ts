@@ -1,10 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { showToast } from '../../app/toast';
 import { t, type TextKey } from '../../i18n';
 import { isReelsAspect } from './composerMath';
 import type { PublicationState } from './publicationTypes';
 import type { PublicationContext } from './usePublication';
+
+const COVER_PICKER_DELAY_MS = 500;
 
 type Switched = 'stories' | 'reels' | 'reelsFacebook';
 
@@ -84,7 +86,25 @@ export function useComposerControls({ state, dispatch, params }: PublicationCont
     [dispatch],
   );
 
+  // The cover picker opens a moment after its dialog, so the dialog is up first.
+  const coverTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (coverTimer.current) clearTimeout(coverTimer.current);
+    },
+    [],
+  );
+  const openCover = useCallback(
+    (pickCover: () => void) => {
+      dispatch({ type: 'patch', patch: { visibleModalMiniture: true, loadingImage: true } });
+      if (coverTimer.current) clearTimeout(coverTimer.current);
+      coverTimer.current = setTimeout(pickCover, COVER_PICKER_DELAY_MS);
+    },
+    [dispatch],
+  );
+
   return {
+    openCover,
     toggleStories,
     toggleReels,
     toggleReelsFacebook,
