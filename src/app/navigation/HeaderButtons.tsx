@@ -39,6 +39,22 @@ export function ConversationSettingsButton() {
   );
 }
 
+/** The round blue "?" at the composer's right, opening the guide to media files. */
+export function InformationButton() {
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      testID="composer.publication.information"
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      style={[styles.right, styles.question]}
+      onPress={() => navigation.navigate(Routes.Information)}
+    >
+      <FontAwesome name="question" size={16} color="white" />
+    </TouchableOpacity>
+  );
+}
+
 // The platform's own back arrows, drawn so that the button can go somewhere other than back:
 // the arrow of Android (and the web), the chevron of iOS.
 const ARROW = 'M20 11.1H7.9l5.5-5.5L12 4.2 4.2 12l7.8 7.8 1.4-1.4-5.5-5.5H20z';
@@ -72,5 +88,13 @@ export function whiteBackTo(onPress: () => void) {
 const styles = StyleSheet.create({
   left: { marginLeft: 14 },
   right: { marginRight: 14 },
+  question: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#1E88E5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: { paddingHorizontal: Platform.OS === 'ios' ? 0 : 4, paddingVertical: 4 },
 });

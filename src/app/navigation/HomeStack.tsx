@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../i18n';
-import { DrawerMenuButton, whiteBackTo } from './HeaderButtons';
+import { DrawerMenuButton, InformationButton, whiteBackTo } from './HeaderButtons';
 import { navigateTo, stackLookup } from './lookup';
 import { standardHeader } from './options';
 import { Routes } from './routes';
@@ -44,7 +44,14 @@ export function HomeStack() {
         })}
       />
       <Stack.Screen name={Routes.Status} component={Status} />
-      <Stack.Screen name={Routes.Publication} component={Publication} />
+      <Stack.Screen
+        name={Routes.Publication}
+        component={Publication}
+        options={() => ({
+          ...standardHeader(t('App.Pages.Messenger.Headers.Post')),
+          headerRight: () => <InformationButton />,
+        })}
+      />
       <Stack.Screen name={Routes.PublicationYoutube} component={PublicationYoutube} />
       <Stack.Screen
         name={Routes.Network}

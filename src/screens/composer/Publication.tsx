@@ -1,6 +1,406 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import FontAwesome, { type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
+import { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
 
-/** Placeholder: shows its route's name until this screen is built. */
-export function Publication() {
-  return <RoutePlaceholder testID="composer.publication.screen" />;
+import { Routes } from '../../app/navigation/routes';
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { COLOR_PRIMARY } from '../../components/colors';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { FacebookReelsLogo } from '../../components/logos/FacebookReelsLogo';
+import { GoogleBusinessLogo } from '../../components/logos/GoogleBusinessLogo';
+import { ReelsLogo } from '../../components/logos/ReelsLogo';
+import { TikTokMonoLogo } from '../../components/logos/TikTokMonoLogo';
+import { t } from '../../i18n';
+import { FacebookReelsInfoModal } from './components/FacebookReelsInfoModal';
+import { MediaStrip } from './components/MediaStrip';
+import { ReelsOptionsModal } from './components/ReelsOptionsModal';
+import { mediaCount, sendLabel, showsDocumentButton, type ToolButton, toolButtons } from './layout';
+import type { PublicationParams, PublicationState } from './publicationTypes';
+import { HASHTAG_LIMIT, type CounterField } from './textBudget';
+import { useComposerControls } from './useComposerControls';
+import { useMedia } from './useMedia';
+import { usePublication } from './usePublication';
+import { useSending } from './useSending';
+
+type Props = HomeStackScreenProps<'Publication'>;
+
+const NEW_POST: PublicationParams = { type: 0 };
+
+const ACTIVE = COLOR_PRIMARY;
+const INACTIVE = '#E9E9EF';
+const INACTIVE_ICON = '#949494';
+const RED = '#BD0909';
+const INK = '#121212';
+const NETWORK_COLOURS = { twitter: '#0091EA', facebook: '#3B5998', instagram: '#E1426E' };
+
+const countColour = (value: number) => (value < 0 ? RED : INK);
+
+const TOOL_ICONS: Partial<Record<ToolButton, FontAwesomeIconName>> = {
+  link: 'link',
+  place: 'map-marker',
+  tag: 'tag',
+  pinterest: 'pinterest-p',
+  telegram: 'paper-plane',
+};
+
+type CounterIcon = { icon: FontAwesomeIconName } | { logo: 'tiktok' | 'google' };
+const COUNTERS: {
+  field: CounterField;
+  chosen: keyof ReturnType<typeof usePublication>['chosen'];
+  mark: CounterIcon;
+}[] = [
+  { field: 'tiktok', chosen: 'tiktok', mark: { logo: 'tiktok' } },
+  { field: 'twitter', chosen: 'twitter', mark: { icon: 'twitter' } },
+  { field: 'linkedin', chosen: 'linkedin', mark: { icon: 'linkedin' } },
+  { field: 'facebook', chosen: 'facebook', mark: { icon: 'facebook' } },
+  { field: 'instagram', chosen: 'instagram', mark: { icon: 'instagram' } },
+  { field: 'google', chosen: 'google', mark: { logo: 'google' } },
+  { field: 'pinterest', chosen: 'pinterest', mark: { icon: 'pinterest-p' } },
+  { field: 'telegram', chosen: 'telegram', mark: { icon: 'telegram' } },
+];
+
+/** The composer: one text for every chosen account, counted against each network's budget. */
+export function Publication({ navigation, route }: Props) {
+  // The pickers hand these over; the Home stack's list leaves each screen's record to its owner.
+  const params = (route.params as PublicationParams | undefined) ?? NEW_POST;
+  const composer = usePublication(params);
+  const { state, dispatch, chosen, handleCount } = composer;
+  const controls = useComposerControls(composer);
+  const media = useMedia(composer);
+  const sending = useSending(composer);
+  const patch = (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next });
+
+  const pressTool = (key: ToolButton) => {
+    switch (key) {
+      case 'link':
+        return patch({ visibleModal: 1 });
+      case 'place':
+        return patch({ visibleModal: 2 });
+      case 'tag':
+        return patch({ visibleModal: 6 });
+      case 'pinterest':
+        return patch({ visibleModal: 4 });
+      case 'stories':
+        return controls.toggleStories();
+      case 'reels':
+        return controls.toggleReels();
+      case 'reelsFacebook':
+        return controls.toggleReelsFacebook();
+      case 'telegram':
+        return controls.pressTelegram();
+    }
+  };
+
+  const label = t(sendLabel(state.editPost, params.type, params.duplid, params.repost));
+  const onSend = state.editPost ? sending.handleEditPublication : sending.handlePublication;
+  const places = (
+    [
+      ['twLocation', 'twitter'],
+      ['fbLocation', 'facebook'],
+      ['igLocation', 'instagram'],
+    ] as const
+  ).filter(([field]) => state[field] !== null);
+
+  return (
+    <View style={styles.screen} testID="composer.publication.screen">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.tools}>
+          {toolButtons(chosen, state).map(({ key, active }) => (
+            <TouchableOpacity
+              key={key}
+              testID={`composer.publication.tool.${key}`}
+              accessibilityRole="button"
+              aria-selected={active}
+              style={[styles.tool, { backgroundColor: active ? ACTIVE : INACTIVE }]}
+              onPress={() => pressTool(key)}
+            >
+              <ToolIcon tool={key} active={active} />
+            </TouchableOpacity>
+          ))}
+        </View>
+
+        <View style={[styles.card, state.mentions ? styles.mentionsOn : null]}>
+          <TextInput
+            testID="composer.publication.text"
+            style={styles.input}
+            multiline
+            numberOfLines={4}
+            placeholder={t('App.Pages.Messenger.WriteYourMessage')}
+            value={state.textArea}
+            onChangeText={handleCount}
+          />
+          <ScrollView horizontal style={styles.counters} contentContainerStyle={styles.countersRow}>
+            {COUNTERS.filter((counter) => chosen[counter.chosen]).map(({ field, mark }) => (
+              <View key={field} style={styles.counter}>
+                {'logo' in mark ? (
+                  mark.logo === 'tiktok' ? (
+                    <View style={styles.tiktokMark}>
+                      <TikTokMonoLogo color="white" width={12} height={12} />
+                    </View>
+                  ) : (
+                    <GoogleBusinessLogo width={16} height={16} />
+                  )
+                ) : (
+                  <FontAwesome name={mark.icon} size={16} color={INK} />
+                )}
+                <Text
+                  testID={`composer.publication.counter.${field}`}
+                  style={{ color: countColour(state[field]) }}
+                >
+                  {state[field]}
+                </Text>
+              </View>
+            ))}
+            <View style={styles.counter}>
+              <FontAwesome name="hashtag" size={16} color={INK} />
+              <Text
+                testID="composer.publication.counter.hash"
+                style={{ color: countColour(HASHTAG_LIMIT - state.hash) }}
+              >
+                {HASHTAG_LIMIT - state.hash}
+              </Text>
+            </View>
+            <View style={styles.counter}>
+              <FontAwesome name="camera" size={16} color={INK} />
+              <Text testID="composer.publication.counter.media" style={{ color: INK }}>
+                {mediaCount(state)}
+              </Text>
+            </View>
+            <TouchableOpacity
+              testID="composer.publication.mentions"
+              accessibilityRole="switch"
+              aria-checked={state.mentions}
+              style={[
+                styles.tool,
+                styles.small,
+                { backgroundColor: state.mentions ? ACTIVE : INACTIVE },
+              ]}
+              onPress={() => patch({ mentions: !state.mentions })}
+            >
+              <FontAwesome name="at" size={14} color={state.mentions ? 'white' : INACTIVE_ICON} />
+            </TouchableOpacity>
+          </ScrollView>
+          {chosen.facebook && (state.arrayPicture.length > 0 || state.arrayVideo.length > 0) ? (
+            <AlbumRow
+              albums={state.facebookAlbums}
+              selected={state.albumSelected}
+              onChange={(albumSelected) => patch({ albumSelected })}
+            />
+          ) : null}
+        </View>
+
+        <View style={styles.mediaButtons}>
+          <MediaButton
+            testID="composer.publication.camera"
+            icon="camera"
+            onPress={media.pickImage2}
+          />
+          <MediaButton
+            testID="composer.publication.videoCamera"
+            icon="video-camera"
+            onPress={media.pickVideo2}
+          />
+          <MediaButton
+            testID="composer.publication.library"
+            icon="paperclip"
+            onPress={media.pickLibrary2}
+          />
+          {showsDocumentButton(chosen) ? (
+            <MediaButton
+              testID="composer.publication.document"
+              icon="file"
+              onPress={media.pickLibrary4}
+            />
+          ) : null}
+        </View>
+
+        {places.length > 0 ? (
+          <View style={styles.card} testID="composer.publication.places">
+            {places.map(([field, network]) => (
+              <TouchableOpacity
+                key={field}
+                testID={`composer.publication.place.${field}`}
+                style={styles.place}
+                onPress={() => patch({ [field]: null })}
+              >
+                <View style={[styles.disc, { backgroundColor: NETWORK_COLOURS[network] }]}>
+                  <FontAwesome name="map-marker" size={12} color="white" />
+                </View>
+                <Text style={styles.placeName}>{state[field]?.name}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+
+        <MediaStrip
+          pictures={state.arrayPicture}
+          videos={state.arrayVideo}
+          loadingFile={state.loadingFile}
+          upload={state.upload}
+          pinterestChosen={chosen.pinterest}
+          openPreview={(url, type) => navigation.navigate(Routes.FilePreview, { url, type })}
+          deletePicture={media.deletePicture}
+          deleteVideo={media.deleteVideo}
+          openCover={() => controls.openCover(media.pickLibrary3)}
+          onVideoLoaded={controls.onVideoLoaded}
+        />
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <TouchableOpacity
+          testID="composer.publication.send"
+          accessibilityRole="button"
+          disabled={!state.isReady}
+          accessibilityState={{ disabled: !state.isReady }}
+          style={[styles.send, { backgroundColor: state.isReady ? COLOR_PRIMARY : '#DADADA' }]}
+          onPress={onSend}
+        >
+          <Text style={{ color: state.isReady ? 'white' : '#A9A6A6', fontWeight: '600' }}>
+            {label}
+          </Text>
+        </TouchableOpacity>
+      </View>
+
+      <ReelsOptionsModal
+        visible={state.showOptions}
+        valueOptionReels={state.valueOptionReels}
+        changeOpntionReels={controls.changeOpntionReels}
+        hideModal={() => patch({ showOptions: false })}
+      />
+      <FacebookReelsInfoModal
+        visible={state.showOptionsFacebook}
+        hideModal={() => patch({ showOptionsFacebook: false })}
+      />
+      <LoadingOverlay visible={state.spinner} testID="composer.publication.spinner" />
+    </View>
+  );
 }
+
+function ToolIcon({ tool, active }: { tool: ToolButton; active: boolean }) {
+  const colour = active ? 'white' : INACTIVE_ICON;
+  if (tool === 'stories') {
+    return (
+      <FontAwesome
+        name="instagram"
+        size={20}
+        color={active ? NETWORK_COLOURS.instagram : INACTIVE_ICON}
+      />
+    );
+  }
+  if (tool === 'reels') return <ReelsLogo color={colour} width={20} height={20} />;
+  if (tool === 'reelsFacebook') return <FacebookReelsLogo color={colour} width={20} height={20} />;
+  const icon = TOOL_ICONS[tool];
+  return icon ? <FontAwesome name={icon} size={20} color={colour} /> : null;
+}
+
+function MediaButton({
+  icon,
+  onPress,
+  testID,
+}: {
+  icon: FontAwesomeIconName;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.mediaButton}
+      onPress={onPress}
+    >
+      <FontAwesome name={icon} size={22} color={COLOR_PRIMARY} />
+    </TouchableOpacity>
+  );
+}
+
+const TIMELINE = '0';
+
+function AlbumRow({
+  albums,
+  selected,
+  onChange,
+}: {
+  albums: { id: string; name: string }[];
+  selected: string;
+  onChange: (value: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const items = [
+    { label: 'Timeline Photos', value: TIMELINE },
+    ...albums.map((album) => ({ label: album.name, value: album.id })),
+  ];
+  return (
+    <View style={styles.albumRow} testID="composer.publication.albums">
+      <FontAwesome name="facebook" size={16} color={NETWORK_COLOURS.facebook} />
+      <Text style={styles.albumLabel}>{t('App.Pages.Messenger.FacebookAlbums')}</Text>
+      <View style={styles.albumPicker}>
+        <DropDownPicker
+          testID="composer.publication.albumPicker"
+          open={open}
+          setOpen={setOpen}
+          value={selected}
+          items={items}
+          setValue={(next) => {
+            const value = typeof next === 'function' ? next(selected) : next;
+            if (typeof value === 'string') onChange(value);
+          }}
+          listMode="MODAL"
+          modalTitle={t('App.General.SelectOne')}
+          placeholder="Timeline Photos"
+          CloseIconComponent={() => <Text style={styles.back}>{t('App.General.Back')}</Text>}
+        />
+      </View>
+    </View>
+  );
+}
+
+const square: ViewStyle = {
+  width: 44,
+  height: 44,
+  borderRadius: 6,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 20 },
+  tools: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
+  tool: square,
+  small: { width: 30, height: 30 },
+  card: {
+    backgroundColor: 'white',
+    marginHorizontal: 12,
+    marginBottom: 10,
+    borderRadius: 8,
+    padding: 8,
+  },
+  mentionsOn: { borderWidth: 1, borderColor: COLOR_PRIMARY },
+  input: { minHeight: 90, textAlignVertical: 'top', color: INK, fontSize: 15 },
+  counters: { backgroundColor: INACTIVE, borderRadius: 6, marginTop: 6 },
+  countersRow: { alignItems: 'center', gap: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tiktokMark: { backgroundColor: 'black', borderRadius: 3, padding: 2 },
+  albumRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8, zIndex: 10 },
+  albumLabel: { color: INK },
+  albumPicker: { flex: 1 },
+  back: { color: COLOR_PRIMARY, fontWeight: '600' },
+  mediaButtons: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 6 },
+  mediaButton: { padding: 6 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  disc: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  placeName: { color: INACTIVE_ICON },
+  footer: { padding: 12, alignItems: 'center', backgroundColor: 'white' },
+  send: { width: 200, alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
+});

@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, renderHook } from '@testing-library/react-native';
+
+import { FIXTURE_ACCESS_TOKEN } from '../../devserver/fixtures';
+import type { HomeStackScreenProps } from '../app/navigation/types';
+import type { NetworkAccount } from '../services/types';
+import type { PublicationParams } from '../screens/composer/publicationTypes';
+import { type StandInAccess, withStandIn } from './harness';
+
+type Screen = typeof import('../screens/composer/Publication').Publication;
+type Hook = typeof import('../screens/composer/usePublication').usePublication;
+
+export interface ComposerHarness {
+  standIn: StandInAccess;
+  /** The screen's `navigation.navigate`, cleared before each test. */
+  navigate: jest.Mock;
+  /** Every request of this test whose address holds `fragment`. */
+  requestsTo(fragment: string): { url: string; body: unknown }[];
+  /** Mounts the screen with the given parameters, `UsersSelected` stored first when given. */
+  mount(params: PublicationParams, usersSelected?: unknown): Promise<void>;
+  /** Runs the screen's state hook alone, for fields that the layout does not show. */
+  mountState(
+    params: PublicationParams,
+    usersSelected?: unknown,
+  ): Promise<{ current: ReturnType<Hook> }>;
+}
+
+/** An account of the picker's list, with only what a test names changed. */
+export function account(
+  id: number,
+  type: NetworkAccount['type'],
+  extra: Partial<NetworkAccount> = {},
+): NetworkAccount {
+  return { id, type, name: `Account ${id}`, username: `account${id}`, photo: '', ...extra };
+}
+
+/**
+ * Registers the hooks of a composer test file: the stand-in reset before each test, signed in
+ * with its fixture session, an empty key-value store, English texts and a spy on every request.
+ */
+export function composerAgainstStandIn(): ComposerHarness {
+  let Publication: Screen;
+  let usePublication: Hook;
+  const standIn = withStandIn(
+    () => {
+      // Loaded once the settings point at the stand-in: the services read them when they load.
+      Publication = jest.requireActual<{ Publication: Screen }>(
+        '../screens/composer/Publication',
+      ).Publication;
+      usePublication = jest.requireActual<{ usePublication: Hook }>(
+        '../screens/composer/usePublication',
+      ).usePublication;
+      jest.requireActual<typeof import('../i18n')>('../i18n').TextCatalog.locale = 'en';
+    },
+    { accessToken: FIXTURE_ACCESS_TOKEN },
+  );
+  const fetchSpy = jest.fn(globalThis.fetch);
+  globalThis.fetch = fetchSpy as typeof fetch;
+  const navigate = jest.fn();
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    fetchSpy.mockClear();
+    navigate.mockClear();
+  });
+
+  const store = async (usersSelected: unknown) => {
+    if (usersSelected !== undefined) {
+      await AsyncStorage.setItem('UsersSelected', JSON.stringify(usersSelected));
+    }
+  };
+
+  return {
+    standIn,
+    navigate,
+    requestsTo: (fragment) =>
+      fetchSpy.mock.calls
+        .map(([input, init]) => ({
+          url: String(input),
+          body: typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : init?.body,
+        }))
+        .filter(({ url }) => url.includes(fragment)),
+    async mount(params, usersSelected) {
+      await store(usersSelected);
+      type Props = HomeStackScreenProps<'Publication'>;
+      const navigation = { navigate, setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
+      render(
+        <Publication
+          navigation={navigation as unknown as Props['navigation']}
+          route={{ key: 'publication-1', name: 'Publication', params } as unknown as Props['route']}
+        />,
+      );
+    },
+    async mountState(params, usersSelected) {
+      await store(usersSelected);
+      const { result } = renderHook(() => usePublication(params));
+      return result;
+    },
+  };
+}
