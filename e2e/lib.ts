@@ -130,6 +130,8 @@ export interface ControlSettings {
   refuseTokens?: boolean;
   twoFactorMode?: 'none' | 'email' | 'app';
   forceCode?: { method: string; path: string; code: number }[];
+  /** A body written as given, e.g. `{data: …}` without `meta`; status 200 unless given. */
+  forceBody?: { method: string; path: string; status?: number; body: unknown }[];
 }
 
 /** Merges settings into the stand-in's control; answers the settings now in force. */

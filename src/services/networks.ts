@@ -208,7 +208,7 @@ export function GetListAppsTwitter(): Promise<ApiReply<TwitterAppsData>> {
 
 /** The own Twitter apps of a reply; any outcome but 200 with a list counts as none. */
 export function twitterAppsOf(reply: ApiReply<TwitterAppsData>): TwitterApp[] {
-  if (isFailure(reply) || reply.meta.code !== 200) return [];
+  if (isFailure(reply) || reply.meta?.code !== 200) return [];
   const content = reply.data?.content;
   return Array.isArray(content) ? content : [];
 }

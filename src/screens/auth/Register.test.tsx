@@ -219,9 +219,9 @@ describe('Sign up', () => {
       language: 'ES',
     });
     const check = await authService.doCheckEmail('ana.gil@quillory.test');
-    expect('meta' in check && check.meta.code).toBe(506);
+    expect('meta' in check && check.meta?.code).toBe(506);
     const login = await authService.doLogin('ana.gil@quillory.test', PASSWORD, 1);
-    expect('meta' in login && login.meta.code).toBe(511);
+    expect('meta' in login && login.meta?.code).toBe(511);
   });
 
   it.each([

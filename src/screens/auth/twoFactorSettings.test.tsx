@@ -107,7 +107,10 @@ function enterCode(code: string) {
 async function expectSignedOut(store: ReturnType<typeof renderScreen>) {
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth'));
   await waitFor(async () =>
-    expect(await AsyncStorage.getAllKeys()).toEqual([storage.StorageKeys.fcmToken]),
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      storage.StorageKeys.fcmToken,
+      storage.INSTALL_MARK,
+    ]),
   );
   expect(secureStore.size).toBe(0);
   expect(store.getState().auth.user_home).toEqual({});
@@ -118,7 +121,7 @@ async function secondFactorAtSignIn() {
   await signInAs(FIXTURE_EMAIL);
   const reply = await auth.generateTFACode(1001);
   if ('error' in reply) throw new Error(reply.error);
-  return { code: reply.meta.code, url: reply.data?.info?.url };
+  return { code: reply.meta?.code, url: reply.data?.info?.url };
 }
 
 describe('opening', () => {
