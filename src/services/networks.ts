@@ -259,6 +259,8 @@ export function refreshUserTelegram(accountId: number | string) {
 
 /** A LinkedIn reply as the chooser expects it: a profile under `user`, pages or none. */
 export function linkedinConnectResult(data: LinkedinConnectData): ConnectResult {
+  // Read from a reply: anything but an object is a LinkedIn answer without a profile.
+  if (typeof data !== 'object' || data === null) return { fan_pages: { info: [] } };
   if ('user' in data) return data;
   const profile = Array.isArray(data.users) ? data.users[0] : undefined;
   return profile
