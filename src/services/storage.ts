@@ -111,14 +111,15 @@ export async function setItem(key: StorageKey, value: string): Promise<void> {
 
 // iOS keeps keychain entries after the app is deleted; the preferences go with it. A missing
 // mark therefore means a fresh install, whose secure store may still hold an old account's token.
+// The browser keeps everything in one storage, so it needs no mark.
 export const INSTALL_MARK = 'installMark';
 
 /** Clears the whole store: the preferences and, on the phone, the credentials. */
 export async function clearAll(): Promise<void> {
   await AsyncStorage.clear();
-  // At once, so that a sign-in after this clear survives the next start.
-  await AsyncStorage.setItem(INSTALL_MARK, '1');
   if (useSecureStore) {
+    // At once, so that a sign-in after this clear survives the next start.
+    await AsyncStorage.setItem(INSTALL_MARK, '1');
     for (const key of SECRET_KEYS) await secureRemove(key);
   }
 }
