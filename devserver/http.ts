@@ -111,10 +111,14 @@ export function createRequestHandler(options: HandlerOptions) {
       return;
     }
 
-    const forced = world.control.forceCode.find(
-      (f) =>
-        f.method.toUpperCase() === routeMethod && (f.path === pathname || f.path === match.pattern),
-    );
+    const forces = (f: { method: string; path: string }) =>
+      f.method.toUpperCase() === routeMethod && (f.path === pathname || f.path === match.pattern);
+    const forcedBody = world.control.forceBody.find(forces);
+    if (forcedBody) {
+      writeReply(res, { status: forcedBody.status, json: forcedBody.body }, headOnly);
+      return;
+    }
+    const forced = world.control.forceCode.find(forces);
     if (forced) {
       writeReply(res, ok(forced.code, null), headOnly);
       return;

@@ -38,6 +38,14 @@ check('control changes the version, forces a code, and reset restores both', asy
     forceCode: [{ method: 'get', path: '/api/v1/mobileversion', code: 7 }],
   });
   assert.deepEqual(await json(await fetch(url)), { meta: { code: 7 }, data: null });
+  await post('__control', {
+    forceBody: [
+      { method: 'get', path: '/api/v1/mobileversion', status: 500, body: { message: 'x' } },
+    ],
+  });
+  const forcedBody = await fetch(url);
+  assert.equal(forcedBody.status, 500);
+  assert.deepEqual(await json(forcedBody), { message: 'x' });
   assert.equal((await post('__control', { refuseTokens: 'yes' })).status, 400);
   await post('__control/reset', {});
   assert.deepEqual(await json(await fetch(url)), { meta: { code: 200 }, data: { value: '4.4.3' } });

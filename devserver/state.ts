@@ -219,12 +219,22 @@ export interface ForcedCode {
   code: number;
 }
 
+/** A reply body written as given, e.g. one without `meta`: `{data: …}`, or `{message: …}` under 500. */
+export interface ForcedBody {
+  method: string;
+  /** The request path, or the route pattern that serves it. */
+  path: string;
+  status: number;
+  body: unknown;
+}
+
 /** How tests steer the stand-in through /__control. */
 export interface ControlSettings {
   version: string;
   refuseTokens: boolean;
   twoFactorMode: TwoFactorMode;
   forceCode: ForcedCode[];
+  forceBody: ForcedBody[];
 }
 
 /** The mutable holder that a reset refills. */
@@ -238,7 +248,13 @@ export function freshState(origin: string): State {
 }
 
 export function defaultControl(): ControlSettings {
-  return { version: '4.4.3', refuseTokens: false, twoFactorMode: 'none', forceCode: [] };
+  return {
+    version: '4.4.3',
+    refuseTokens: false,
+    twoFactorMode: 'none',
+    forceCode: [],
+    forceBody: [],
+  };
 }
 
 export function createWorld(origin: string): World {

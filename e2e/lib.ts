@@ -1,30 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { test as base, type Locator, type Page } from '@playwright/test';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
-
-// ---- the test registry of one file ----
-
-export interface TestContext {
-  page: Page;
-  context: BrowserContext;
-  /** The stand-in's origin with a trailing slash, e.g. http://localhost:41234/ */
-  baseUrl: string;
-}
-
-export type TestFn = (t: TestContext) => Promise<void>;
-
-const registry: { name: string; fn: TestFn }[] = [];
-
-/** Registers a test of the current file; the runner runs them in order, each in a fresh context. */
-export function test(name: string, fn: TestFn): void {
-  registry.push({ name, fn });
-}
-
-export function registeredTests(): readonly { name: string; fn: TestFn }[] {
-  return registry;
-}
 
 // ---- the stand-in ----
 
@@ -79,6 +57,63 @@ export function startStandIn(webDir = path.join(REPO_ROOT, 'dist/web')): Promise
   });
 }
 
+/**
+ * One stand-in per test file, started by the file's first test and stopped when the next file in
+ * the same worker starts (or the worker ends), so every file begins on the fixtures' state.
+ */
+class StandInPerFile {
+  private current?: { file: string; standIn: StandInProcess };
+
+  async urlFor(file: string): Promise<string> {
+    if (this.current?.file !== file) {
+      await this.stop();
+      const webDir = process.env.E2E_WEB_DIR ?? path.join(REPO_ROOT, 'dist/web');
+      this.current = { file, standIn: await startStandIn(webDir) };
+    }
+    return this.current.standIn.url;
+  }
+
+  async stop(): Promise<void> {
+    const running = this.current;
+    this.current = undefined;
+    await running?.standIn.stop();
+  }
+}
+
+/**
+ * Playwright's test with `baseUrl`: the stand-in's origin with a trailing slash, e.g.
+ * http://localhost:41234/. Each test gets a fresh browser context; page errors of a failed test
+ * are attached to its report.
+ */
+export const test = base.extend<{ baseUrl: string }, { standIns: StandInPerFile }>({
+  standIns: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const standIns = new StandInPerFile();
+      await provide(standIns);
+      await standIns.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseUrl: async ({ standIns }, provide, testInfo) => {
+    await provide(await standIns.urlFor(testInfo.file));
+  },
+  baseURL: async ({ baseUrl }, provide) => {
+    await provide(baseUrl);
+  },
+  page: async ({ page }, provide, testInfo) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (err) => pageErrors.push(err.message));
+    await provide(page);
+    if (testInfo.status !== testInfo.expectedStatus && pageErrors.length > 0) {
+      await testInfo.attach('page errors', {
+        body: pageErrors.join('\n'),
+        contentType: 'text/plain',
+      });
+    }
+  },
+});
+
 async function post(baseUrl: string, path: string, body: unknown): Promise<unknown> {
   const res = await fetch(new URL(path, baseUrl), {
     method: 'POST',
@@ -95,6 +130,8 @@ export interface ControlSettings {
   refuseTokens?: boolean;
   twoFactorMode?: 'none' | 'email' | 'app';
   forceCode?: { method: string; path: string; code: number }[];
+  /** A body written as given, e.g. `{data: …}` without `meta`; status 200 unless given. */
+  forceBody?: { method: string; path: string; status?: number; body: unknown }[];
 }
 
 /** Merges settings into the stand-in's control; answers the settings now in force. */

@@ -1,17 +1,9 @@
 // Browser tests: node e2e/run.mjs [NAME ...]
-// Runs every e2e/*.e2e.ts file (or those whose names contain one of NAME) in Debian's Chromium,
-// each file against a fresh stand-in of its own, and exits non-zero when any test fails.
+// Runs every e2e/*.e2e.ts file (or those whose names contain one of NAME) with Playwright's runner
+// in Debian's Chromium, each file against a fresh stand-in of its own, E2E_WORKERS files side by
+// side (4 by default). A failed test leaves its trace and screenshot under e2e/output/.
 import { spawn } from 'node:child_process';
-import {
-  accessSync,
-  constants,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { accessSync, constants, existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -64,47 +56,25 @@ if (!existsSync(path.join(webDir, 'index.html'))) {
 const filters = process.argv.slice(2);
 const files = readdirSync(e2eDir)
   .filter((f) => f.endsWith('.e2e.ts'))
-  .filter((f) => filters.length === 0 || filters.some((name) => f.includes(name)))
-  .sort();
+  .filter((f) => filters.length === 0 || filters.some((name) => f.includes(name)));
 if (files.length === 0) {
   console.error(`No e2e files${filters.length ? ` match ${filters.join(', ')}` : ''}.`);
   process.exit(1);
 }
 
-// Screenshots of an earlier run would pass for failures of this one.
-rmSync(path.join(e2eDir, 'output'), { recursive: true, force: true });
+// Playwright reads its filters as patterns over the path: pass the chosen files' names literally.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const patterns = filters.length === 0 ? [] : files.map((f) => `/${escape(f)}$`);
 
-const scratch = mkdtempSync(path.join(tmpdir(), 'quillory-e2e-'));
-let passed = 0;
-let failed = 0;
-
-for (const file of files) {
-  console.log(file);
-  const resultFile = path.join(scratch, `${file}.json`);
-  const code = await new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'e2e/runner.ts', `e2e/${file}`], {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CHROMIUM_PATH: chromiumPath,
-        E2E_WEB_DIR: webDir,
-        E2E_RESULT_FILE: resultFile,
-      },
-    });
-    child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
-  });
-  if (existsSync(resultFile)) {
-    const result = JSON.parse(readFileSync(resultFile, 'utf8'));
-    passed += result.passed;
-    failed += result.failed;
-    if (code !== 0 && result.failed === 0) failed += 1;
-  } else {
-    console.log(`  ✗ ${file} did not run to the end (exit ${code})`);
-    failed += 1;
-  }
-}
-
-rmSync(scratch, { recursive: true, force: true });
-console.log(`e2e: ${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+const cli = path.join(root, 'node_modules/@playwright/test/cli.js');
+const child = spawn(
+  process.execPath,
+  [cli, 'test', '--config', path.join(e2eDir, 'playwright.config.ts'), ...patterns],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_WEB_DIR: webDir },
+  },
+);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -1,7 +1,13 @@
 import { pushListeners, sendPush } from '../pushStream';
 import type { RouteArea } from '../router';
 import { trayReports } from './notifications';
-import { resetWorld, type ControlSettings, type ForcedCode, type TwoFactorMode } from '../state';
+import {
+  resetWorld,
+  type ControlSettings,
+  type ForcedBody,
+  type ForcedCode,
+  type TwoFactorMode,
+} from '../state';
 
 // Test steering, outside every REST base: the app's settings never point here.
 
@@ -11,6 +17,17 @@ function isForcedCode(x: unknown): x is ForcedCode {
   if (x === null || typeof x !== 'object') return false;
   const f = x as Record<string, unknown>;
   return typeof f.method === 'string' && typeof f.path === 'string' && Number.isInteger(f.code);
+}
+
+function isForcedBody(x: unknown): x is Omit<ForcedBody, 'status'> & { status?: number } {
+  if (x === null || typeof x !== 'object') return false;
+  const f = x as Record<string, unknown>;
+  return (
+    typeof f.method === 'string' &&
+    typeof f.path === 'string' &&
+    'body' in f &&
+    (f.status === undefined || Number.isInteger(f.status))
+  );
 }
 
 /** Merges the given settings over the current ones, or names the first one it cannot take. */
@@ -40,6 +57,17 @@ export function mergeControl(
           return 'forceCode must be a list of {method, path, code}';
         }
         next.forceCode = value.map((f) => ({ ...f, method: f.method.toUpperCase() }));
+        break;
+      case 'forceBody':
+        if (!Array.isArray(value) || !value.every(isForcedBody)) {
+          return 'forceBody must be a list of {method, path, status?, body}';
+        }
+        next.forceBody = value.map((f) => ({
+          method: f.method.toUpperCase(),
+          path: f.path,
+          status: f.status ?? 200,
+          body: f.body,
+        }));
         break;
       default:
         return `unknown setting ${key}`;

@@ -30,13 +30,14 @@ describe('device token', () => {
     expect(VerifyToken('tok')).toBe(expected);
   });
 
-  it('uses the stored token and registers it again without fetching a new one', async () => {
+  it('uses a stored token: nothing is fetched or registered again', async () => {
     setOS('android');
     await AsyncStorage.setItem('fcmToken', 'stored');
     const fetchToken = jest.spyOn(push, 'getToken');
 
     expect(await transformFcmToken()).toBe('a|stored');
     expect(fetchToken).not.toHaveBeenCalled();
+    expect(changeFcmToken).not.toHaveBeenCalled();
   });
 
   it('asks the push kit when nothing is stored, then registers and stores its token', async () => {

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { doGetMobileVersion } from '../services/config';
 import { isFailure } from '../services/request';
-import { getUserStatus } from '../services/storage';
+import { clearCredentialsOfEarlierInstall, getUserStatus } from '../services/storage';
 import { AppInfo } from './AppInfo';
 import { APP_STORE_URL, PLAY_STORE_URL } from './settings';
 
@@ -29,6 +29,8 @@ export interface StartupConfiguration {
 
 /** The signed-in test and the version check of the start-up. */
 export async function readStartupConfiguration(): Promise<StartupConfiguration> {
+  // A failing store must not hold the start-up: the reads below meet the same store anyway.
+  await clearCredentialsOfEarlierInstall().catch(() => undefined);
   const status = await getUserStatus();
   const platform = platformName();
   const reply = await doGetMobileVersion(platform);

@@ -53,7 +53,7 @@ async function keepSession(data: SignInData): Promise<void> {
 /** Signs in by password and stores the credentials, as the sign-in actions do. */
 async function signIn(email: string): Promise<number> {
   const reply = envelope(await auth.doLogin(email, FIXTURE_PASSWORD, 1));
-  expect(reply.meta.code).toBe(513);
+  expect(reply.meta?.code).toBe(513);
   await keepSession(reply.data!);
   const user = envelope(await home.getInfoUser()).data!;
   await storage.setIdUser(user.id);
@@ -66,7 +66,7 @@ describe('sign-in', () => {
 
     expect(id).toBe(FIXTURE_ACCOUNT_ID);
     expect(envelope(await home.getInfoUser()).data).toMatchObject({ email: FIXTURE_EMAIL });
-    expect(envelope(await auth.generateTFACode(id)).meta.code).toBe(410);
+    expect(envelope(await auth.generateTFACode(id)).meta?.code).toBe(410);
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('sign-in', () => {
     const id = await signIn(email);
 
     const generated = envelope(await auth.generateTFACode(id));
-    expect(generated.meta.code).toBe(200);
+    expect(generated.meta?.code).toBe(200);
     expect(generated.data?.info?.url).toEqual(url);
     expect(envelope(await auth.verifyTFACode(id, '000000', '')).data).toEqual({ verify: false });
     expect(envelope(await auth.verifyTFACode(id, FIXTURE_TFA_CODE, '')).data).toEqual({
@@ -95,7 +95,7 @@ describe('sign-in', () => {
     'a %s sign-in answers a code of success with credentials the service accepts',
     async (_name, call) => {
       const reply = envelope(await call());
-      expect(SOCIAL_REFUSALS).not.toContain(reply.meta.code);
+      expect(SOCIAL_REFUSALS).not.toContain(reply.meta?.code);
 
       await keepSession(reply.data!);
       expect(envelope(await home.getInfoUser()).data?.id).toBe(FIXTURE_ACCOUNT_ID);
@@ -108,19 +108,19 @@ describe('sign-in', () => {
 
     expect(await home.getInfoUser()).toEqual({ error: 'Unauthenticated.' });
     expect(await config.doSetLanguage('en')).toEqual({ error: 'Unauthenticated.' });
-    expect(envelope(await auth.doLogin(FIXTURE_EMAIL, FIXTURE_PASSWORD, 1)).meta.code).toBe(513);
+    expect(envelope(await auth.doLogin(FIXTURE_EMAIL, FIXTURE_PASSWORD, 1)).meta?.code).toBe(513);
   });
 
   it('signs out with the stored token type, after which the token is refused', async () => {
     await signIn(FIXTURE_EMAIL);
 
-    expect(envelope(await auth.doLogout(0)).meta.code).toBe(523);
+    expect(envelope(await auth.doLogout(0)).meta?.code).toBe(523);
     expect(await home.getInfoUser()).toEqual({ error: 'Unauthenticated.' });
   });
 
   it('registers a new address, which the check then finds taken and which is not yet active', async () => {
     const email = 'new.bakery@quillory.test';
-    expect(envelope(await auth.doCheckEmail(email)).meta.code).toBe(505);
+    expect(envelope(await auth.doCheckEmail(email)).meta?.code).toBe(505);
 
     const registered = await auth.doRegister(
       'New Bakery',
@@ -129,10 +129,10 @@ describe('sign-in', () => {
       'ES',
       'Europe/Madrid',
     );
-    expect(envelope(registered).meta.code).toBe(503);
+    expect(envelope(registered).meta?.code).toBe(503);
 
-    expect(envelope(await auth.doCheckEmail(email)).meta.code).toBe(506);
-    expect(envelope(await auth.doLogin(email, FIXTURE_PASSWORD, 1)).meta.code).toBe(511);
+    expect(envelope(await auth.doCheckEmail(email)).meta?.code).toBe(506);
+    expect(envelope(await auth.doLogin(email, FIXTURE_PASSWORD, 1)).meta?.code).toBe(511);
   });
 });
 
@@ -140,7 +140,7 @@ describe('the signed-in account', () => {
   it('sets the language and saves the profile, which the account then shows', async () => {
     await signIn(FIXTURE_EMAIL);
 
-    expect(envelope(await config.doSetLanguage('en')).meta.code).toBe(200);
+    expect(envelope(await config.doSetLanguage('en')).meta?.code).toBe(200);
     const saved = await auth.doEditAccount(
       'Calle Mayor 1',
       'ES',
@@ -148,7 +148,7 @@ describe('the signed-in account', () => {
       '+34600',
       'Europe/Madrid',
     );
-    expect(envelope(saved).meta.code).toBe(338);
+    expect(envelope(saved).meta?.code).toBe(338);
     expect(envelope(await home.getInfoUser()).data).toMatchObject({
       name: 'Dana R.',
       city: 'Calle Mayor 1',
@@ -164,13 +164,13 @@ describe('the signed-in account', () => {
     expect(envelope(await auth.verifyTFACode(id, FIXTURE_TFA_CODE, secret, 2)).data?.verify).toBe(
       true,
     );
-    expect(envelope(await auth.createTokenConfigTFAUser(id, secret, 2)).meta.code).toBe(200);
+    expect(envelope(await auth.createTokenConfigTFAUser(id, secret, 2)).meta?.code).toBe(200);
     expect(envelope(await auth.validateHasTFAUser(id)).data?.config?.type_otp).toBe(2);
-    expect(envelope(await auth.generateTFACode(id)).meta.code).toBe(200);
+    expect(envelope(await auth.generateTFACode(id)).meta?.code).toBe(200);
 
     await auth.doDeleteConfigTFA(id);
     expect(envelope(await auth.validateHasTFAUser(id)).data?.config?.type_otp).toBe('');
-    expect(envelope(await auth.generateTFACode(id)).meta.code).toBe(410);
+    expect(envelope(await auth.generateTFACode(id)).meta?.code).toBe(410);
   });
 });
 
@@ -199,14 +199,14 @@ describe('configuration and notifications', () => {
   it('clears the TikTok tab of the tray and one Instagram entry', async () => {
     await signIn(FIXTURE_EMAIL);
 
-    expect(envelope(await notifications.DeleteNotificationsIG(null, 0, 1)).meta.code).toBe(200);
+    expect(envelope(await notifications.DeleteNotificationsIG(null, 0, 1)).meta?.code).toBe(200);
     expect(
       envelope(await notifications.DeleteNotificationsIG(FIXTURE_TRAY.instagramPost, 0, 0)).meta
-        .code,
+        ?.code,
     ).toBe(200);
     expect(
       envelope(await notifications.DeleteNotificationsIG(FIXTURE_TRAY.instagramPost, 0, 0)).meta
-        .code,
+        ?.code,
     ).toBe(404);
 
     const tray = envelope(await notifications.threadInstagram()).data ?? [];
@@ -220,10 +220,10 @@ describe('configuration and notifications', () => {
   it('lists notices until they are marked read', async () => {
     await signIn(FIXTURE_EMAIL);
     const notices = envelope(await notifications.GetNotifications());
-    expect(notices.meta.code).toBe(1503);
+    expect(notices.meta?.code).toBe(1503);
     expect(notices.data?.length).toBeGreaterThan(0);
 
-    expect(envelope(await notifications.DeleteNotifications()).meta.code).toBe(200);
+    expect(envelope(await notifications.DeleteNotifications()).meta?.code).toBe(200);
     expect(envelope(await notifications.GetNotifications()).data).toEqual([]);
   });
 
@@ -231,9 +231,11 @@ describe('configuration and notifications', () => {
     await signIn(FIXTURE_EMAIL);
     const accounts = envelope(await config.doGetUsersPanic()).data?.info ?? [];
 
-    expect(envelope(await config.doPostPublicationsPanic([accounts[0].id], 0)).meta.code).toBe(200);
+    expect(envelope(await config.doPostPublicationsPanic([accounts[0].id], 0)).meta?.code).toBe(
+      200,
+    );
     const refused = envelope(await config.doPostPublicationsPanic('999999', 0));
-    expect(refused.meta.code).toBe(10);
+    expect(refused.meta?.code).toBe(10);
     expect(config.panicRefusalCodes(refused)).toEqual([config.PanicRefusal.NoPermissions]);
   });
 });

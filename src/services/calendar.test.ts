@@ -1,4 +1,5 @@
 import { withPeer } from '../testing/harness';
+import { CalendarType } from './types';
 
 let calendar: typeof import('./calendar');
 let i18n: typeof import('../i18n');
@@ -31,17 +32,16 @@ describe('getCalendarList', () => {
       'es',
       `/api/v2/list?status=1&media=&order=DESC&language=ES${FIXED}&page=2`,
     ],
-    [
-      'rejected posts go as 7',
-      7,
-      1,
-      'ASC',
-      'en',
-      `/api/v2/list?status=7&media=&order=ASC&language=EN${FIXED}&page=1`,
-    ],
   ] as const)('%s', async (_case, status, page, order, language, url) => {
     await calendar.getCalendarList(status, page, order, language);
     expect(peer.seen[0].url).toBe(url);
+  });
+
+  it('asks for the rejected state as list status 7', async () => {
+    await calendar.getCalendarList(calendar.listStatusOf(CalendarType.Rejected), 1, 'ASC', 'en');
+    expect(peer.seen[0].url).toBe(
+      `/api/v2/list?status=7&media=&order=ASC&language=EN${FIXED}&page=1`,
+    );
   });
 
   it('sends the interface language when the caller gives none, without a Content-Type', async () => {

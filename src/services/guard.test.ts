@@ -125,6 +125,6 @@ describe('reply guard', () => {
   it('shows the Spanish texts when the app speaks Spanish', () => {
     TextCatalog.locale = 'es';
     guard.guardReply(offline);
-    expect(toast.mock.calls[0][0]).not.toBe(NO_INTERNET);
+    expect(toast.mock.calls[0][0]).toBe('No se ha detectado una conexión a Internet');
   });
 });

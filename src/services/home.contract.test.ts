@@ -40,7 +40,7 @@ async function postsIn(status: 0 | 1 | 2 | 3 | 4 | 5 | 7) {
   const posts: import('./home').PostRecord[] = [];
   for (let n = 1; n < 20; n += 1) {
     const reply = await page(status, n);
-    if (reply.meta.code !== 200) break;
+    if (reply.meta?.code !== 200) break;
     posts.push(...(reply.data?.info ?? []).flatMap((day) => day.info));
   }
   return posts;
@@ -67,17 +67,17 @@ describe('home and account', () => {
 
   it('keeps a rating reminder per device identity, "|" and "/" included', async () => {
     const device = 'i|token/with?odd&chars';
-    expect(envelope(await home.getRateReminder(device)).meta.code).toBe(404);
+    expect(envelope(await home.getRateReminder(device)).meta?.code).toBe(404);
 
     const saved = await home.postRateReminder({
       device_id: device,
       never_again: 0,
       next_reminder: '2031-05-04',
     });
-    expect(envelope(saved).meta.code).toBe(201);
+    expect(envelope(saved).meta?.code).toBe(201);
 
     const read = envelope(await home.getRateReminder(device));
-    expect(read.meta.code).toBe(200);
+    expect(read.meta?.code).toBe(200);
     expect(read.data?.info).toEqual(
       expect.objectContaining({ never_again: 0, next_reminder: '2031-05-04' }),
     );
@@ -94,17 +94,17 @@ describe('home and account', () => {
 describe('calendar pages', () => {
   it('pages the scheduled posts, a day running on into the next page', async () => {
     const first = await page(0, 0);
-    expect(first.meta.code).toBe(200);
+    expect(first.meta?.code).toBe(200);
     expect(await page(0, 1)).toEqual(first);
 
     const second = await page(0, 2);
-    expect(second.meta.code).toBe(200);
+    expect(second.meta?.code).toBe(200);
     const firstDays = first.data?.info ?? [];
     const secondDays = second.data?.info ?? [];
     expect(secondDays[0].date).toBe(firstDays[firstDays.length - 1].date);
 
     const past = await page(0, 3);
-    expect(past.meta.code).toBe(22);
+    expect(past.meta?.code).toBe(22);
     expect(past.data?.info).toBeUndefined();
   });
 
@@ -118,7 +118,7 @@ describe('calendar pages', () => {
   it('answers 301 for a state without posts', async () => {
     const rejected = await post(7, FIXTURE_POST.rejected);
     await actions.doDeletePost(actions.tweetLogIds(rejected.tweet_users));
-    expect((await page(calendar.listStatusOf(6), 0)).meta.code).toBe(301);
+    expect((await page(calendar.listStatusOf(6), 0)).meta?.code).toBe(301);
   });
 });
 
@@ -128,11 +128,11 @@ describe('post actions', () => {
     const ids = actions.tweetLogIds(scheduled.tweet_users);
     expect(ids).toHaveLength(2);
 
-    expect(envelope(await actions.doResumePausePost(ids, 0)).meta.code).toBe(200);
+    expect(envelope(await actions.doResumePausePost(ids, 0)).meta?.code).toBe(200);
     expect((await postsIn(3)).map((p) => p.tweet_id)).toContain(FIXTURE_POST.scheduled);
     expect((await postsIn(0)).map((p) => p.tweet_id)).not.toContain(FIXTURE_POST.scheduled);
 
-    expect(envelope(await actions.doResumePausePost(ids, 1)).meta.code).toBe(200);
+    expect(envelope(await actions.doResumePausePost(ids, 1)).meta?.code).toBe(200);
     expect((await postsIn(0)).map((p) => p.tweet_id)).toContain(FIXTURE_POST.scheduled);
   });
 
@@ -143,33 +143,33 @@ describe('post actions', () => {
   ] as const)('refuses %s', async (_case, status, tweetId, restart, code) => {
     const target = await post(status, tweetId);
     const reply = await actions.doResumePausePost(actions.tweetLogIds(target.tweet_users), restart);
-    expect(envelope(reply).meta.code).toBe(code);
+    expect(envelope(reply).meta?.code).toBe(code);
   });
 
   it('sends a draft for approval, rejects it, and the rejected list shows it', async () => {
     const ids = actions.tweetLogIds((await post(5, FIXTURE_POST.draft)).tweet_users);
-    expect(envelope(await actions.doForApprovePost(ids)).meta.code).toBe(200);
-    expect(envelope(await actions.doToRejectPost(ids)).meta.code).toBe(200);
+    expect(envelope(await actions.doForApprovePost(ids)).meta?.code).toBe(200);
+    expect(envelope(await actions.doToRejectPost(ids)).meta?.code).toBe(200);
     expect((await postsIn(7)).map((p) => p.tweet_id)).toContain(FIXTURE_POST.draft);
   });
 
   it('approves into the scheduled list, and refuses a post the user may not approve', async () => {
     const ids = actions.tweetLogIds((await post(4, FIXTURE_POST.toApprove)).tweet_users);
-    expect(envelope(await actions.doApprovePost(ids)).meta.code).toBe(200);
+    expect(envelope(await actions.doApprovePost(ids)).meta?.code).toBe(200);
     expect((await postsIn(0)).map((p) => p.tweet_id)).toContain(FIXTURE_POST.toApprove);
 
     const locked = await post(4, FIXTURE_POST.toApproveNoPermission);
     const refused = await actions.doApprovePost(actions.tweetLogIds(locked.tweet_users));
-    expect(envelope(refused).meta.code).toBe(3);
+    expect(envelope(refused).meta?.code).toBe(3);
   });
 
   it('deletes a post, and a second delete carries the reason in error_message', async () => {
     const ids = actions.tweetLogIds((await post(1, FIXTURE_POST.posted)).tweet_users);
-    expect(envelope(await actions.doDeletePost(ids)).meta.code).toBe(200);
+    expect(envelope(await actions.doDeletePost(ids)).meta?.code).toBe(200);
     expect((await postsIn(1)).map((p) => p.tweet_id)).not.toContain(FIXTURE_POST.posted);
 
     const again = envelope(await actions.doDeletePost(ids));
-    expect(again.meta.code).toBe(19);
+    expect(again.meta?.code).toBe(19);
     expect(actions.deleteRefusal(again)).toBe(15);
   });
 });
@@ -179,11 +179,11 @@ describe('comments', () => {
     const target = await post(0, FIXTURE_POST.scheduled);
     const account = target.tweet_users[0].id;
     const before = envelope(await actions.doGetComments(target.tweet_id, account, 0));
-    expect(before.meta.code).toBe(200);
+    expect(before.meta?.code).toBe(200);
 
     const text = 'Price added: 3,50 € & free coffee?';
     const sent = await actions.doCommentCalendar(target.tweet_id, account, text);
-    expect(envelope(sent).meta.code).toBe(200);
+    expect(envelope(sent).meta?.code).toBe(200);
 
     const after = envelope(await actions.doGetComments(target.tweet_id, account, 0));
     const messages = after.data?.messages ?? [];
@@ -198,6 +198,6 @@ describe('comments', () => {
     ['a post that does not exist', 999_999, 43],
   ])('answers %s with its code', async (_case, tweetId, code) => {
     const reply = await actions.doGetComments(tweetId, 2004, 0);
-    expect(envelope(reply).meta.code).toBe(code);
+    expect(envelope(reply).meta?.code).toBe(code);
   });
 });

@@ -24,14 +24,14 @@ const standIn = withStandIn(
 // Importing the request module here would read the bases before they point at the stand-in.
 const isFailure = (reply: ApiReply): reply is ApiFailure => 'error' in reply;
 
-function codeOf(reply: ApiReply): number {
+function codeOf(reply: ApiReply): number | undefined {
   if (isFailure(reply)) throw new Error(`no reply: ${reply.error}`);
-  return reply.meta.code;
+  return reply.meta?.code;
 }
 
 async function accountIds(): Promise<number[]> {
   const reply = await home.getSocialNetwork();
-  if (isFailure(reply) || reply.meta.code !== 200) throw new Error('no account list');
+  if (isFailure(reply) || reply.meta?.code !== 200) throw new Error('no account list');
   return (reply.data?.info ?? []).map((a: { id: number }) => a.id);
 }
 
@@ -54,7 +54,7 @@ it('refreshes a Telegram account on the serverless base only', async () => {
 
 it('signs in at Telegram with a password, fetches the channel pictures and saves them', async () => {
   const sent = await networks.sendCodeTelegram(TELEGRAM_PHONE_WITH_PASSWORD);
-  if (isFailure(sent) || sent.meta.code !== 200 || !sent.data) throw new Error('no code sent');
+  if (isFailure(sent) || sent.meta?.code !== 200 || !sent.data) throw new Error('no code sent');
   const { phoneCodeHash, token } = sent.data;
 
   const login = await networks.loginTelegram({
@@ -66,7 +66,7 @@ it('signs in at Telegram with a password, fetches the channel pictures and saves
   expect(codeOf(login)).toBe(networks.TELEGRAM_PASSWORD_NEEDED);
 
   const withPassword = await networks.login2FacTelegram({ password: TELEGRAM_PASSWORD, token });
-  if (isFailure(withPassword) || withPassword.meta.code !== 200 || !withPassword.data) {
+  if (isFailure(withPassword) || withPassword.meta?.code !== 200 || !withPassword.data) {
     throw new Error('password refused');
   }
 

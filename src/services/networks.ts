@@ -208,7 +208,7 @@ export function GetListAppsTwitter(): Promise<ApiReply<TwitterAppsData>> {
 
 /** The own Twitter apps of a reply; any outcome but 200 with a list counts as none. */
 export function twitterAppsOf(reply: ApiReply<TwitterAppsData>): TwitterApp[] {
-  if (isFailure(reply) || reply.meta.code !== 200) return [];
+  if (isFailure(reply) || reply.meta?.code !== 200) return [];
   const content = reply.data?.content;
   return Array.isArray(content) ? content : [];
 }
@@ -259,6 +259,8 @@ export function refreshUserTelegram(accountId: number | string) {
 
 /** A LinkedIn reply as the chooser expects it: a profile under `user`, pages or none. */
 export function linkedinConnectResult(data: LinkedinConnectData): ConnectResult {
+  // Read from a reply: anything but an object is a LinkedIn answer without a profile.
+  if (typeof data !== 'object' || data === null) return { fan_pages: { info: [] } };
   if ('user' in data) return data;
   const profile = Array.isArray(data.users) ? data.users[0] : undefined;
   return profile

@@ -59,13 +59,17 @@ export interface ManualPublishEntry {
 
 /** The media list of a post, whether it came from the tray (a list) or a push message (JSON text). */
 export function manualPublishImages(post: Pick<ManualPublishPost, 'image'>): string[] {
-  if (Array.isArray(post.image)) return post.image;
-  try {
-    const parsed: unknown = JSON.parse(post.image);
-    return Array.isArray(parsed) ? parsed.filter((x): x is string => typeof x === 'string') : [];
-  } catch {
-    return [];
+  // Read from a reply or a push payload, so neither the post nor its list is taken on trust.
+  const image: unknown = typeof post === 'object' && post !== null ? post.image : undefined;
+  let list: unknown = image;
+  if (typeof image === 'string') {
+    try {
+      list = JSON.parse(image);
+    } catch {
+      return [];
+    }
   }
+  return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
 }
 
 /** 1503: the notices in `data`, in the order received. */

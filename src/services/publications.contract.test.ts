@@ -20,9 +20,9 @@ const standIn = withStandIn(
   { accessToken: FIXTURE_ACCESS_TOKEN },
 );
 
-function envelope<D>(reply: ApiReply<D>): { code: number; data: D | undefined } {
+function envelope<D>(reply: ApiReply<D>): { code: number | undefined; data: D | undefined } {
   if ('error' in reply) throw new Error(`no reply: ${reply.error}`);
-  return { code: reply.meta.code, data: reply.data };
+  return { code: reply.meta?.code, data: reply.data };
 }
 
 describe('publications', () => {

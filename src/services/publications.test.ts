@@ -215,9 +215,20 @@ describe('mention search', () => {
     );
   });
 
-  it('gives the no-connection failure when nothing answers', async () => {
-    await expect(pub.getSearchMentions('http://127.0.0.1:9/api/v1/searchusers?')).resolves.toEqual({
+  it('gives the no-connection failure when the connection drops', async () => {
+    peer.answer((_req, res) => res.destroy());
+    await expect(pub.getSearchMentions(pub.buildMentionSearchUrl([2002], 'ac'))).resolves.toEqual({
       error: 'Network request failed',
     });
+  });
+
+  it.each([
+    ['another host', () => 'http://127.0.0.1:9/api/v1/searchusers?&users[0][userid]=1'],
+    ['another endpoint of the base', () => `${peer.url}/api/v1/accounts?`],
+    ['a path climbing out of the search', () => `${peer.url}/api/v1/searchusers/../logout?`],
+    ['the base inside another address', () => `http://evil.test/?${peer.url}/api/v1/searchusers?`],
+  ])('sends nothing to %s', async (_name, address) => {
+    await expect(pub.getSearchMentions(address())).resolves.toEqual({ error: expect.any(String) });
+    expect(peer.seen).toHaveLength(0);
   });
 });

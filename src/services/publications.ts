@@ -216,12 +216,14 @@ export function buildPlaceQuery(placeText: string, accountIds: ReadonlyArray<str
  * The mention search's whole address: for each mentionable account `users[i][userid]` and
  * `users[i][name]`, then an empty cursor for the last one; every pair starts with "&".
  */
+const MENTION_SEARCH_PREFIX = `${REQUEST_URL}/searchusers?`;
+
 export function buildMentionSearchUrl(accountIds: ReadonlyArray<string | number>, term: string) {
   const pairs = accountIds.map(
     (id, i) => `&users[${i}][userid]=${encode(id)}&users[${i}][name]=${encode(term)}`,
   );
   const cursor = accountIds.length > 0 ? `&users[${accountIds.length - 1}][cursor]=` : '';
-  return `${REQUEST_URL}/searchusers?${pairs.join('')}${cursor}`;
+  return `${MENTION_SEARCH_PREFIX}${pairs.join('')}${cursor}`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -285,6 +287,10 @@ export function getFacebookAlbums(accountIds: ReadonlyArray<number | string>) {
 export async function getSearchMentions(
   address: string,
 ): Promise<MentionSearchResult | ApiFailure> {
+  // The address comes whole from the caller: the token goes only to the mention search.
+  if (!address.startsWith(MENTION_SEARCH_PREFIX)) {
+    return { error: "The mention search address is not the service's" };
+  }
   // Its reply is the networks' results, not an envelope, so it is read as plain JSON.
   const reply = await requestJson({
     method: 'GET',

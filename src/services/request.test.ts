@@ -114,14 +114,54 @@ describe('request form', () => {
     expect(last().headers.authorization).toBe(expected);
   });
 
-  it('lets a call replace a header or drop it', async () => {
+  it("lets a call replace a header, or drop it so that only the client's default goes", async () => {
     await api.request({
       method: 'POST',
       path: '/x',
       headers: { 'Content-Type': 'application/json, */*', Accept: null },
     });
     expect(last().headers['content-type']).toBe('application/json, */*');
-    expect(last().headers.accept).not.toBe('application/json');
+    expect(last().headers.accept).toBe('*/*');
+  });
+});
+
+describe('ids from replies and dot segments', () => {
+  it.each([
+    [7, 7],
+    ['1001', 1001],
+    ['007', 7],
+    [0, undefined],
+    [-3, undefined],
+    [1.5, undefined],
+    ['1.5', undefined],
+    ['', undefined],
+    [' 7', undefined],
+    ['..', undefined],
+    ['7/../x', undefined],
+    [Number.MAX_SAFE_INTEGER + 2, undefined],
+    [null, undefined],
+    [[7], undefined],
+    [{}, undefined],
+  ])('replyId(%j) is %j', (value, expected) => {
+    expect(api.replyId(value)).toBe(expected);
+  });
+
+  it.each(['.', '..', '%2e', '%2E%2e', '.%2e'])(
+    'a path with the segment %s sends nothing',
+    async (segment) => {
+      const reply = await api.request({ method: 'DELETE', path: `/posts/${segment}` });
+      expect(reply).toEqual({ error: expect.any(String) });
+      expect(reply).not.toEqual({ error: api.NETWORK_FAILED });
+      expect(seen()).toHaveLength(0);
+    },
+  );
+
+  it('an id ".." written by the path encoder is refused; dots inside a value pass', async () => {
+    expect(await api.request({ method: 'GET', path: api.path`/posts/${'..'}?x=1` })).toEqual({
+      error: expect.any(String),
+    });
+    await api.request({ method: 'GET', path: api.path`/files/${'a..b'}/${'.x'}?q=${'..'}` });
+    expect(seen().map((r) => r.url)).toEqual(['/api/v1/files/a..b/.x?q=..']);
   });
 });
 
@@ -132,6 +172,13 @@ describe('reply shapes', () => {
     ['an envelope', json(200, envelope), envelope],
     ['an envelope under HTTP status 500, read by its content', json(500, envelope), envelope],
     ['the refusal', json(401, { error: 'Unauthenticated.' }), { error: 'Unauthenticated.' }],
+    ['data without meta, as it came', json(200, { data: { info: [7] } }), { data: { info: [7] } }],
+    ['a message under status 500, as it came', json(500, { message: 'x' }), { message: 'x' }],
+    [
+      'a code that is no number, as it came',
+      json(200, { meta: { code: '200' } }),
+      { meta: { code: '200' } },
+    ],
   ])('%s', async (_name, reply, expected) => {
     peer.answer(reply);
     expect(await api.request({ method: 'GET', path: '/x' })).toEqual(expected);
@@ -145,8 +192,10 @@ describe('reply shapes', () => {
         res.end('<html><body>Bad gateway</body></html>');
       },
     ],
-    ['JSON that is no reply of the service', json(200, [1, 2])],
-    ['an envelope without a numeric code', json(200, { meta: { code: '200' } })],
+    ['a JSON list', json(200, [1, 2])],
+    ['a JSON number', json(200, 200)],
+    ['a JSON text', json(200, 'ok')],
+    ['JSON null', json(200, null)],
   ])('%s becomes a failure that is not the network one', async (_name, reply) => {
     peer.answer(reply);
     const result = await api.request({ method: 'GET', path: '/x' });

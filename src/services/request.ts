@@ -1,9 +1,12 @@
 import { REQUEST_URL, REQUEST_URL_V2, URL } from '../app/settings';
 import { getAccessToken, getTokenType } from './storage';
 
-/** The envelope every endpoint answers with. */
+/**
+ * The envelope every endpoint answers with. Some calls answer with `data` alone, so `meta` and
+ * its `code` may be absent: read them as `reply.meta?.code`.
+ */
 export interface ApiEnvelope<D = unknown> {
-  meta: { code: number; error_message?: unknown };
+  meta?: { code?: number; error_message?: unknown };
   data?: D;
 }
 
@@ -25,19 +28,28 @@ export function isFailure(reply: ApiReply): reply is ApiFailure {
   return 'error' in reply;
 }
 
+/** Any JSON object is an envelope; its fields are read by the caller, each where it is used. */
 export function isEnvelope(value: unknown): value is ApiEnvelope {
-  if (typeof value !== 'object' || value === null) return false;
-  const meta = (value as { meta?: unknown }).meta;
-  return (
-    typeof meta === 'object' &&
-    meta !== null &&
-    typeof (meta as { code?: unknown }).code === 'number'
-  );
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply's `meta.code` when it is a number. */
+export function codeOf(reply: ApiEnvelope): number | undefined {
+  const code: unknown = reply.meta?.code;
+  return typeof code === 'number' ? code : undefined;
+}
+
+/** The entry of a reply-code table for the reply's code, if the table has one. */
+export function byCode<T>(table: Readonly<Record<number, T>>, reply: ApiEnvelope): T | undefined {
+  const code = codeOf(reply);
+  return code !== undefined && Object.prototype.hasOwnProperty.call(table, code)
+    ? table[code]
+    : undefined;
 }
 
 /** The entries of `error_message` when the service sends a list there, else none. */
 export function errorEntries(reply: ApiEnvelope): unknown[] {
-  const list = reply.meta.error_message;
+  const list: unknown = reply.meta?.error_message;
   return Array.isArray(list) ? list : [];
 }
 
@@ -51,14 +63,14 @@ export function numberAt(value: unknown, ...keys: string[]): number | undefined 
   return typeof at === 'number' ? at : undefined;
 }
 
-/** Reads a parsed body as one of the reply shapes; anything else is a failure. */
+/**
+ * Reads a parsed body as one of the reply shapes: a text `error` is the refusal (or a failure),
+ * any other object goes to its caller as it came, and JSON that is no object is a failure.
+ */
 export function toReply(value: unknown): ApiReply {
-  if (typeof value === 'object' && value !== null && 'error' in value) {
-    const error = (value as { error: unknown }).error;
-    if (typeof error === 'string') return { error };
-  }
-  if (isEnvelope(value)) return value;
-  return { error: 'Unexpected reply from the service' };
+  if (!isEnvelope(value)) return { error: 'Unexpected reply from the service' };
+  if ('error' in value && typeof value.error === 'string') return { error: value.error };
+  return value;
 }
 
 /** Percent-encodes one value for a path segment or a query value. */
@@ -70,6 +82,28 @@ export function encode(value: string | number | boolean): string {
   return encodeURIComponent(text)
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%40/g, '@');
+}
+
+/**
+ * True when the value, written into a path, would be the segment "." or ".." (URL parsers read
+ * "%2e" as a full stop): such a segment climbs to another endpoint, so no request carries one.
+ */
+export function isDotSegment(value: string | number | boolean): boolean {
+  return /^(\.|%2e){1,2}$/i.test(String(value));
+}
+
+function pathHasDotSegment(pathAndQuery: string): boolean {
+  const [pathOnly] = pathAndQuery.split(/[?#]/, 1);
+  return pathOnly.split('/').some(isDotSegment);
+}
+
+/**
+ * An id read from a reply, for use in a path or a later call: a positive whole number, given as a
+ * number or as a text of digits; anything else is undefined.
+ */
+export function replyId(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /** Ids as a list, or already joined by commas as some callers hand them over. */
@@ -154,6 +188,9 @@ export async function requestJson(spec: RequestSpec): Promise<{ json: unknown } 
       headers: await buildHeaders(spec),
       body: hasBody ? payload : undefined,
     };
+    if (spec.absoluteUrl === undefined && pathHasDotSegment(spec.path)) {
+      return { error: 'The request names no endpoint of the service' };
+    }
     address = spec.absoluteUrl ?? `${BASES[spec.base ?? 'v1']}${spec.path}`;
   } catch {
     // Nothing was sent: the stored token could not be read or the body could not be written.

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   clearAll,
+  clearCredentialsOfEarlierInstall,
   getAccessToken,
   getItem,
   getNameUser,
   getUserStatus,
+  INSTALL_MARK,
   SECURE_CHUNK,
   setCredentials,
   setItem,
@@ -70,8 +72,32 @@ describe('storage on the phone', () => {
     await clearAll();
 
     expect(mockSecure.size).toBe(0);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // Only the install mark is written back, so the next start keeps a later sign-in.
+    expect(await AsyncStorage.getAllKeys()).toEqual([INSTALL_MARK]);
     expect(await getUserStatus()).toBeNull();
+  });
+
+  it('a first start of a fresh install drops the credentials an earlier install left', async () => {
+    await setCredentials('Bearer', 'a'.repeat(SECURE_CHUNK + 1), 'r', 'c');
+    await AsyncStorage.clear();
+
+    await clearCredentialsOfEarlierInstall();
+
+    expect(mockSecure.size).toBe(0);
+    expect(await getAccessToken()).toBeNull();
+    expect(await AsyncStorage.getItem(INSTALL_MARK)).not.toBeNull();
+  });
+
+  it('later starts, and a sign-in after a sign-out, keep their credentials', async () => {
+    await clearCredentialsOfEarlierInstall();
+    await setCredentials('Bearer', 'first', 'r', 'c');
+    await clearCredentialsOfEarlierInstall();
+    expect(await getAccessToken()).toBe('first');
+
+    await clearAll();
+    await setCredentials('Bearer', 'second', 'r', 'c');
+    await clearCredentialsOfEarlierInstall();
+    expect(await getAccessToken()).toBe('second');
   });
 
   it('reads keys never written as absent', async () => {

@@ -109,12 +109,27 @@ export async function setItem(key: StorageKey, value: string): Promise<void> {
   await AsyncStorage.setItem(key, value);
 }
 
+// iOS keeps keychain entries after the app is deleted; the preferences go with it. A missing
+// mark therefore means a fresh install, whose secure store may still hold an old account's token.
+// The browser keeps everything in one storage, so it needs no mark.
+export const INSTALL_MARK = 'installMark';
+
 /** Clears the whole store: the preferences and, on the phone, the credentials. */
 export async function clearAll(): Promise<void> {
   await AsyncStorage.clear();
   if (useSecureStore) {
+    // At once, so that a sign-in after this clear survives the next start.
+    await AsyncStorage.setItem(INSTALL_MARK, '1');
     for (const key of SECRET_KEYS) await secureRemove(key);
   }
+}
+
+/** At start, before anything reads them: drops credentials left behind by an earlier install. */
+export async function clearCredentialsOfEarlierInstall(): Promise<void> {
+  if (!useSecureStore) return;
+  if ((await AsyncStorage.getItem(INSTALL_MARK)) !== null) return;
+  for (const key of SECRET_KEYS) await secureRemove(key);
+  await AsyncStorage.setItem(INSTALL_MARK, '1');
 }
 
 /** Stores the four credentials of a sign-in, one write after the other. */
@@ -153,7 +168,9 @@ export const getAutoShorten = () => getItem(StorageKeys.auto_shorten);
 
 export const setLanguageSelected = (value: string) => setItem(StorageKeys.language, value);
 
-// The user's name and e-mail are never stored: the support page would put them into an
+// Nothing stores the user's name and e-mail yet: the support page would put them into an
 // address. Their readers find them absent and fall back as designed.
+export const setNameUser = (name: string) => setItem(StorageKeys.NameUser, name);
 export const getNameUser = () => getItem(StorageKeys.NameUser);
+export const setEmailUser = (email: string) => setItem(StorageKeys.EmailUser, email);
 export const getEmailUser = () => getItem(StorageKeys.EmailUser);

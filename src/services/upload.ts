@@ -314,7 +314,7 @@ export async function uploadToStore(
   const count = partCount(size);
 
   const registered = await doRegisterUpload(type, count);
-  if (isFailure(registered) || registered.meta.code !== 200) {
+  if (isFailure(registered) || registered.meta?.code !== 200) {
     return { ok: false, stage: 'register', reply: registered };
   }
   if (!isRegisterData(registered.data)) return { ok: false, stage: 'register', reply: INCOMPLETE };
@@ -337,7 +337,7 @@ export async function uploadToStore(
   parts.sort((a, b) => a.PartNumber - b.PartNumber);
 
   const confirmed = await doCheckUpload(filename, uploadId, type, parts);
-  if (isFailure(confirmed) || confirmed.meta.code !== 200) {
+  if (isFailure(confirmed) || confirmed.meta?.code !== 200) {
     return { ok: false, stage: 'confirm', reply: confirmed };
   }
   const location = confirmed.data?.Location;
@@ -381,7 +381,7 @@ export async function uploadMedia(
     name,
     stored.type,
   );
-  if (isFailure(registered) || registered.meta.code !== 200) {
+  if (isFailure(registered) || registered.meta?.code !== 200) {
     return { ok: false, stage: 'mediafile', reply: registered };
   }
   const media = registered.date?.content;

@@ -69,9 +69,13 @@ export function HomeStack() {
         component={SelectNetwork}
         options={({ navigation, route }) => ({
           ...standardHeader(t('App.Pages.SelectNetwork.Title')),
-          // A post of the calendar being edited or duplicated came with its accounts.
+          // A post of the calendar being edited or duplicated came with its accounts; a null
+          // list still counts as given, a key cleared to undefined does not.
           ...whiteBackTo(() =>
-            navigateTo(navigation, route.params?.users != null ? Routes.Calendar : Routes.Home),
+            navigateTo(
+              navigation,
+              route.params?.users !== undefined ? Routes.Calendar : Routes.Home,
+            ),
           ),
         })}
       />

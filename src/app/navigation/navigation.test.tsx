@@ -229,6 +229,8 @@ describe('white back buttons', () => {
 
   it.each([
     [{ users: [{ id: 1 }] }, ['App', 'Tabs', 'Calendar', 'CalendarTab', 'Sheduled']],
+    [{ users: null }, ['App', 'Tabs', 'Calendar', 'CalendarTab', 'Sheduled']],
+    [{ users: undefined }, HOME],
     [undefined, HOME],
     [{ other: 1 }, HOME],
   ])('SelectNetwork with %p goes back to %p', async (params, expected) => {

@@ -4,7 +4,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { TextCatalog } from '../../i18n';
 import * as auth from '../../services/auth';
 import * as home from '../../services/home';
-import { getItem, setItem, StorageKeys } from '../../services/storage';
+import { getItem, INSTALL_MARK, setItem, StorageKeys } from '../../services/storage';
 import { envelope, mocked, OFFLINE, REFUSAL } from '../../testing/replies';
 import { secureStore } from '../../testing/secureStore';
 import NavigationService from '../NavigationService';
@@ -259,7 +259,7 @@ describe('sign-out from the side menu', () => {
     expect(slice().loading_user).toBe(false);
     expect(toasts()).toEqual(shown);
     expect(routes()).toEqual(to);
-    expect(await storedKeys()).toEqual(['fcmToken']);
+    expect(await storedKeys()).toEqual(['fcmToken', INSTALL_MARK]);
     expect(await getItem(StorageKeys.fcmToken)).toBe('push-1');
     expect(secureStore.size).toBe(0);
   });
@@ -279,15 +279,15 @@ describe('sign-out from the side menu', () => {
     expect(await getItem(StorageKeys.UserStatus)).toBe('login');
   });
 
-  it('signOutDevice without the push token leaves nothing stored', async () => {
+  it('signOutDevice without the push token leaves nothing stored but the install mark', async () => {
     const { store } = await signedIn();
     await store.dispatch(signOutDevice({ keepPushToken: false }));
-    expect(await storedKeys()).toEqual([]);
+    expect(await storedKeys()).toEqual([INSTALL_MARK]);
   });
 });
 
 describe('retrieve hook', () => {
-  it('does nothing in a process where no menu has filled it', () => {
+  it('can be called without a fault in a process where no menu has filled it', () => {
     jest.isolateModules(() => {
       const fresh: typeof import('../retrieve') = require('../retrieve');
       expect(() => fresh.retrieve()).not.toThrow();

@@ -1,3 +1,4 @@
+import { byCode } from '../../services/request';
 import { t, type TextKey } from '../../i18n';
 import { push } from '../../platform/push';
 import * as auth from '../../services/auth';
@@ -100,7 +101,7 @@ export function surveyQuestionsOf(data: unknown): auth.SurveyQuestion[] | null {
 /** The survey questions, into `questions_list`; anything but 49 changes nothing. */
 export const questionsList = (): AppThunk<Promise<void>> => async (dispatch) => {
   const reply = await auth.doQuestionsList();
-  if ('error' in reply || reply.meta.code !== 49) return;
+  if ('error' in reply || reply.meta?.code !== 49) return;
   const questions = surveyQuestionsOf(reply.data);
   if (questions !== null) dispatch({ type: authConstants.QUESTIONS_LIST, data: questions });
 };
@@ -156,7 +157,7 @@ export const saveQuestions =
   (answers: auth.SurveyAnswers): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const reply = await auth.doSaveQuestions(answers);
-    if ('error' in reply || reply.meta.code !== 50) return;
+    if ('error' in reply || reply.meta?.code !== 50) return;
     void dispatch(handleDataUserHome());
   };
 
@@ -181,13 +182,16 @@ export const editAccount =
     dispatch(loadingEditUser(true));
     const reply = await auth.doEditAccount(city, country, name, telephone, timezone);
     if (!guardReply(reply, { onStop: () => dispatch(loadingEditUser(false)) })) return;
-    const code = reply.meta.code;
+    const code = reply.meta?.code;
     if (code === ACCOUNT_SAVED) {
       void dispatch(handleInformation(true));
       void dispatch(handleDataUserHome());
       showToast(t('App.Pages.EditProfile.EditSuccess'), true);
     } else {
-      showToast(t(EDIT_ACCOUNT_TOASTS[code] ?? 'App.Pages.EditProfile.UnexpectedError'), false);
+      showToast(
+        t(byCode(EDIT_ACCOUNT_TOASTS, reply) ?? 'App.Pages.EditProfile.UnexpectedError'),
+        false,
+      );
     }
     dispatch(loadingEditUser(false));
     retrieve();
@@ -243,7 +247,7 @@ export const signOutDevice =
   };
 
 /** The logout replies by which the service has ended the session. */
-export const isSignedOutCode = (code: number): boolean => code === 523 || code === 524;
+export const isSignedOutCode = (code: number | undefined): boolean => code === 523 || code === 524;
 
 /** The side menu's sign-out. */
 export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -257,7 +261,7 @@ export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
   }
   dispatch({ type: USER_LOGOUT });
   dispatch(loadingUserHome(false));
-  if (isSignedOutCode(reply.meta.code)) {
+  if (isSignedOutCode(reply.meta?.code)) {
     NavigationService.navigate(Routes.Auth);
     await forgetAccount(true);
     return;

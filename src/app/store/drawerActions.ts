@@ -29,7 +29,7 @@ export const handleNotifications =
     const reply = await GetNotifications();
     if ('error' in reply) {
       dispatch(loadingNotifications(false));
-    } else if (reply.meta.code === 1503) {
+    } else if (reply.meta?.code === 1503) {
       dispatch(loadingNotifications(false));
       const data = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
       dispatch({ type: drawerConstants.LIST_NOTIFICATIONS, data });
@@ -49,7 +49,7 @@ export const handleUsersButtonPanic =
       dispatch(loadingButtonPanic(false));
       return reply;
     }
-    const code = reply.meta.code;
+    const code = reply.meta?.code;
     if (code === PANIC_LISTED || code === PANIC_NONE) {
       dispatch(loadingButtonPanic(false));
       const info: unknown = code === PANIC_LISTED ? reply.data?.info : [];

@@ -79,13 +79,13 @@ export const filterBlockList =
 export const handleListNetwork = (): AppThunk<Promise<void>> => async (dispatch) => {
   const reply = await home.getSocialNetwork();
   if (!guardReply(reply)) return;
-  if (reply.meta.code === 200) {
+  if (reply.meta?.code === 200) {
     dispatch({ type: messengerConstants.LIST_NETWORK, list: listIn(reply.data?.info) });
     void dispatch(filterBlockList());
     dispatch(loadingListNetwork(true));
     // Set even for an empty list.
     dispatch(changeExistsPost(true));
-  } else if (reply.meta.code === 5) {
+  } else if (reply.meta?.code === 5) {
     dispatch(loadingListNetwork(true));
   }
 };
@@ -94,7 +94,7 @@ export const handleListNetwork = (): AppThunk<Promise<void>> => async (dispatch)
 export const handleListNetworkUsers = (): AppThunk<Promise<void>> => async (dispatch) => {
   const reply = await home.getSocialNetworkSelected();
   if (!passes(reply, false)) return;
-  if (reply.meta.code === 200) {
+  if (reply.meta?.code === 200) {
     const list = listIn<MessengerAccount>(reply.data?.info);
     dispatch({
       type: messengerConstants.LIST_NETWORK_USERS,
@@ -103,7 +103,7 @@ export const handleListNetworkUsers = (): AppThunk<Promise<void>> => async (disp
       existsPost: list.length > 0,
     });
     void dispatch(filterBlockList());
-  } else if (reply.meta.code === 5) {
+  } else if (reply.meta?.code === 5) {
     // `listSocial` keeps whatever it held.
     dispatch(loadingListNetwork(true));
     dispatch(changeExistsPost(false));
@@ -113,7 +113,7 @@ export const handleListNetworkUsers = (): AppThunk<Promise<void>> => async (disp
 export const handleListTags = (): AppThunk<Promise<void>> => async (dispatch) => {
   const reply = await publications.listTags();
   if (!passes(reply, false)) return;
-  if (reply.meta.code === 200) {
+  if (reply.meta?.code === 200) {
     dispatch({ type: messengerConstants.LIST_TAGS, list: listIn(reply.data?.content) });
   }
 };
@@ -128,8 +128,8 @@ export const addNewTag =
   async (dispatch) => {
     const reply = await publications.addTag(tag);
     if (!passes(reply, true)) return;
-    if (reply.meta.code === 200) refetchTags(dispatch);
-    else if (reply.meta.code === 507) showToast(t('App.Pages.Tags.Toast.ExistTag'), false);
+    if (reply.meta?.code === 200) refetchTags(dispatch);
+    else if (reply.meta?.code === 507) showToast(t('App.Pages.Tags.Toast.ExistTag'), false);
   };
 
 export const deleteTag =
@@ -139,8 +139,8 @@ export const deleteTag =
     dispatch(loadingTag(true));
     dispatch(loadingTag(false));
     if (!passes(reply, true)) return;
-    if (reply.meta.code === 200) refetchTags(dispatch);
-    else if (reply.meta.code === 403) showToast(t('App.Pages.Tags.Toast.DeleteTag'), false);
+    if (reply.meta?.code === 200) refetchTags(dispatch);
+    else if (reply.meta?.code === 403) showToast(t('App.Pages.Tags.Toast.DeleteTag'), false);
   };
 
 /** Saves a tag's changed colour; `tag` is the whole record. */
@@ -151,9 +151,9 @@ export const editTag =
     dispatch(loadingTag(true));
     dispatch(loadingTag(false));
     if (!passes(reply, true)) return;
-    if (reply.meta.code === 200) {
+    if (reply.meta?.code === 200) {
       refetchTags(dispatch);
-    } else if (reply.meta.code === 403) {
+    } else if (reply.meta?.code === 403) {
       // The list then shows the tag as the service holds it.
       refetchTags(dispatch);
       showToast(t('App.Pages.Tags.Toast.EditTag'), false);

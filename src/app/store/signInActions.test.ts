@@ -251,7 +251,16 @@ describe('the chain after a password sign-in', () => {
     expect(await getItem(StorageKeys.UserStatus)).toBeNull();
   });
 
-  it.each([{ name: 'no id' }, { id: '1001' }, [ACCOUNT], null])(
+  it('an account id written as text is read as its number', async () => {
+    mocked(home.getInfoUser).mockResolvedValue(envelope(200, { ...ACCOUNT, id: '1001' }));
+    const { store, auth: state } = makeStore();
+    await store.dispatch(doLogin({ username: 'u', password: 'p' }));
+    await settle();
+    expect(state()).toMatchObject({ user: ACCOUNT, accountID: 1001 });
+    expect(auth.generateTFACode).toHaveBeenCalledWith(1001);
+  });
+
+  it.each([{ name: 'no id' }, { id: '10x' }, { id: 0 }, { id: '..' }, [ACCOUNT], null])(
     'an account record %j is not held and the chain ends on Auth',
     async (record) => {
       mocked(home.getInfoUser).mockResolvedValue(envelope(200, record));

@@ -2,7 +2,7 @@ import { t, type TextKey } from '../../i18n';
 import * as auth from '../../services/auth';
 import { guardReply } from '../../services/guard';
 import { getInfoUser } from '../../services/home';
-import type { ApiEnvelope, ApiReply } from '../../services/request';
+import { type ApiEnvelope, type ApiReply, byCode, replyId } from '../../services/request';
 import {
   getTutorialStatus,
   setCredentials,
@@ -95,13 +95,13 @@ export const doLogin = ({ username, password }: PasswordCredentials): AppThunk<P
     // No token goes with this call, so the refusal text is a plain failure here.
     if (!guardReply(reply, { variant: 'beforeSignIn', onStop: stopLoading(dispatch) })) return;
     dispatch(loadingLogin(false));
-    const code = reply.meta.code;
+    const code = reply.meta?.code;
     if (code === PASSWORD_SIGNED_IN) {
       dispatch(loadingLogin(true));
       void dispatch(handleLogin(reply));
       return;
     }
-    const toast = PASSWORD_TOASTS[code];
+    const toast = byCode(PASSWORD_TOASTS, reply);
     if (toast) showToast(t(toast), false);
   });
 
@@ -112,7 +112,7 @@ function socialSignIn(call: () => Promise<ApiReply<auth.SignInData>>): AppThunk<
     const reply = await call();
     if (!guardReply(reply, { variant: 'social', onStop: stopLoading(dispatch) })) return;
     dispatch(loadingLogin(false));
-    const toast = SOCIAL_TOASTS[reply.meta.code];
+    const toast = byCode(SOCIAL_TOASTS, reply);
     if (toast) {
       showToast(t(toast), false);
       return;
@@ -182,9 +182,9 @@ export const handleLogin = (reply: ApiEnvelope<auth.SignInData>): AppThunk<Promi
 /** The account record, when the reply holds one with a numeric id. */
 export function accountOf(data: unknown): AccountRecord | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const id = (data as { id?: unknown }).id;
-  if (typeof id !== 'number' || !Number.isFinite(id)) return null;
-  return data as AccountRecord;
+  // Some replies write the id as text ("1001"): it is read as the number it spells.
+  const id = replyId((data as { id?: unknown }).id);
+  return id === undefined ? null : { ...(data as AccountRecord), id };
 }
 
 /** Loads the account; `reloadOnly` false goes on to the second factor of a sign-in. */
@@ -212,7 +212,7 @@ export const handleGenerateTFA = (accountId: number | ''): AppThunk<Promise<void
   chainStep(async (dispatch) => {
     const reply = await auth.generateTFACode(accountId);
     if (!guardReply(reply, { onStop: stopLoading(dispatch) })) return;
-    const code = reply.meta.code;
+    const code = reply.meta?.code;
     if (code === NO_SECOND_FACTOR) {
       void dispatch(handleGoApp());
       return;
@@ -234,7 +234,7 @@ export const verifyTFA = (code: string): AppThunk<Promise<void>> =>
     dispatch(showModal2fa(false));
     if (!guardReply(reply, { onStop: stopLoading(dispatch) })) return;
     dispatch(loadingLogin(false));
-    if (reply.meta.code !== 200) return;
+    if (reply.meta?.code !== 200) return;
     if (reply.data?.verify === true) {
       dispatch(showModal2fa(false));
       void dispatch(handleGoApp());

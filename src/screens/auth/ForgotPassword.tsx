@@ -1,3 +1,4 @@
+import { byCode } from '../../services/request';
 import { useLayoutEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -41,7 +42,7 @@ export function ForgotPassword({ navigation }: AuthStackScreenProps<'ForgotPassw
     // Sent without a token: even the refusal text is a plain failure here.
     if (!guardReply(reply, { variant: 'beforeSignIn', onStop: () => setSpinner(false) })) return;
     setSpinner(false);
-    const toast = RECOVERY_TOASTS[reply.meta.code];
+    const toast = byCode(RECOVERY_TOASTS, reply);
     if (toast) showToast(t(toast.key), toast.success);
   }
 

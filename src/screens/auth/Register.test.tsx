@@ -79,39 +79,71 @@ describe('page one', () => {
     expect(enabled('auth.register.next')).toBe(true);
   });
 
-  it('warns while a country is typed rather than picked, and clears when emptied', () => {
-    renderRegister();
-    fireEvent.changeText(id('auth.register.name'), 'Ana Gil');
-    pick('timezone', 'madrid', 'Europe/Madrid');
+  // The form runs in Spanish, the language before any choice.
+  it.each([
+    ['country', 'Españ', 'ES', 'España ', ['timezone', 'madrid', 'Europe/Madrid']],
+    ['timezone', 'Madr', 'Europe/Madrid', 'Europe/Madrid (España) ', ['country', 'spa', 'ES']],
+  ] as const)(
+    'warns while a %s is typed rather than picked, and clears when emptied',
+    (field, partial, key, padded, [other, otherSearch, otherKey]) => {
+      const warning = `auth.register.${field}Warning`;
+      const input = `auth.register.${field}.input`;
+      renderRegister();
+      fireEvent.changeText(id('auth.register.name'), 'Ana Gil');
+      pick(other, otherSearch, otherKey);
 
-    fireEvent.changeText(id('auth.register.country.input'), 'Spai');
-    expect(screen.getByTestId('auth.register.countryWarning')).toBeTruthy();
-    expect(enabled('auth.register.next')).toBe(false);
+      fireEvent.changeText(id(input), partial);
+      expect(screen.getByTestId(warning)).toBeTruthy();
+      expect(enabled('auth.register.next')).toBe(false);
 
-    fireEvent.press(id('auth.register.country.item.ES'));
-    expect(screen.queryByTestId('auth.register.countryWarning')).toBeNull();
-    expect(enabled('auth.register.next')).toBe(true);
-    // The list closes on the one item the picked name matches.
-    expect(screen.queryByTestId('auth.register.country.list')).toBeNull();
+      fireEvent.press(id(`auth.register.${field}.item.${key}`));
+      expect(screen.queryByTestId(warning)).toBeNull();
+      expect(enabled('auth.register.next')).toBe(true);
+      // The list closes on the one item the picked name matches.
+      expect(screen.queryByTestId(`auth.register.${field}.list`)).toBeNull();
 
-    fireEvent.changeText(id('auth.register.country.input'), 'Spain ');
-    expect(screen.getByTestId('auth.register.countryWarning')).toBeTruthy();
-    expect(enabled('auth.register.next')).toBe(false);
+      fireEvent.changeText(id(input), padded);
+      expect(screen.getByTestId(warning)).toBeTruthy();
+      expect(enabled('auth.register.next')).toBe(false);
 
-    fireEvent.changeText(id('auth.register.country.input'), '');
-    expect(screen.queryByTestId('auth.register.countryWarning')).toBeNull();
-    expect(enabled('auth.register.next')).toBe(false);
+      fireEvent.changeText(id(input), '');
+      expect(screen.queryByTestId(warning)).toBeNull();
+      expect(enabled('auth.register.next')).toBe(false);
+    },
+  );
+
+  describe.each([
+    ['es', 'ESPAN', 'ES', 'España', 'Europe/Madrid (España)'],
+    ['es', 'alemán', 'DE', 'Alemania', 'Europe/Berlin (Alemania)'],
+    ['en', 'spai', 'ES', 'Spain', 'Europe/Madrid (Spain)'],
+  ] as const)('in %s, a search for %s', (locale, search, key, name, zoneName) => {
+    const catalog = () => require('../../i18n').TextCatalog as { locale: 'en' | 'es' };
+    beforeEach(() => {
+      catalog().locale = locale;
+    });
+    afterEach(() => {
+      catalog().locale = 'es';
+    });
+
+    it('finds the country by its name in that language, ignoring case and accents', () => {
+      renderRegister();
+      fireEvent.changeText(id('auth.register.country.input'), search);
+      expect(id(`auth.register.country.item.${key}`)).toHaveTextContent(name);
+      fireEvent.changeText(id('auth.register.timezone.input'), zoneName.slice(7, 13));
+      expect(screen.getAllByText(zoneName)).toHaveLength(1);
+    });
   });
 
-  it('treats the time zone the same way', () => {
-    renderRegister();
-    fireEvent.changeText(id('auth.register.name'), 'Ana Gil');
-    pick('country', 'spa', 'ES');
-    fireEvent.changeText(id('auth.register.timezone.input'), 'Madr');
-    expect(screen.getByTestId('auth.register.timezoneWarning')).toBeTruthy();
-    fireEvent.press(id('auth.register.timezone.item.Europe/Madrid'));
-    expect(screen.queryByTestId('auth.register.timezoneWarning')).toBeNull();
-    expect(enabled('auth.register.next')).toBe(true);
+  it('keeps the Spanish names out of an English search', () => {
+    const catalog = require('../../i18n').TextCatalog as { locale: 'en' | 'es' };
+    catalog.locale = 'en';
+    try {
+      renderRegister();
+      fireEvent.changeText(id('auth.register.country.input'), 'espana');
+      expect(screen.queryByTestId('auth.register.country.item.ES')).toBeNull();
+    } finally {
+      catalog.locale = 'es';
+    }
   });
 });
 
@@ -219,9 +251,9 @@ describe('Sign up', () => {
       language: 'ES',
     });
     const check = await authService.doCheckEmail('ana.gil@quillory.test');
-    expect('meta' in check && check.meta.code).toBe(506);
+    expect('meta' in check && check.meta?.code).toBe(506);
     const login = await authService.doLogin('ana.gil@quillory.test', PASSWORD, 1);
-    expect('meta' in login && login.meta.code).toBe(511);
+    expect('meta' in login && login.meta?.code).toBe(511);
   });
 
   it.each([

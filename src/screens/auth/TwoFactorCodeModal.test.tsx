@@ -1,3 +1,4 @@
+import Modal from 'react-native-modal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
@@ -79,7 +80,7 @@ describe('the six-digit field', () => {
     expect(cellTexts()).toEqual(['1', '2', '', '', '', '']);
   });
 
-  it('offers the number keyboard and the one-time-code autofill', () => {
+  it('sets the field up for digits: number pad, six at most, one-time-code autofill', () => {
     render(<CodeHarness />);
     expect(screen.getByTestId('code.input').props).toMatchObject({
       keyboardType: 'number-pad',
@@ -109,6 +110,8 @@ function dialog(props: Partial<TwoFactorCodeModalProps> = {}) {
   return { ...handlers, rerender };
 }
 
+const modal = () => screen.UNSAFE_getByType(Modal);
+
 const type = (code: string) =>
   fireEvent.changeText(screen.getByTestId('auth.twoFactor.code.input'), code);
 
@@ -128,6 +131,17 @@ describe('the two-factor dialog', () => {
       expect(closeModal).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['Cancel on the QR page', () => fireEvent.press(screen.getByTestId('auth.twoFactor.left'))],
+    ['a tap beside it', () => act(() => modal().props.onBackdropPress?.())],
+    ["the phone's back key", () => act(() => modal().props.onBackButtonPress?.())],
+  ])('%s closes it without a verification', (_case, leave) => {
+    const { closeModal, handleVerifyTFA } = dialog({ index_: 0, home: false });
+    leave();
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(handleVerifyTFA).not.toHaveBeenCalled();
+  });
 
   it('passes a short code unchanged, and the current code to the new-code link', () => {
     const { handleVerifyTFA, handleNewCode } = dialog({ home: true });

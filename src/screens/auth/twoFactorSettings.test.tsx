@@ -107,7 +107,10 @@ function enterCode(code: string) {
 async function expectSignedOut(store: ReturnType<typeof renderScreen>) {
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth'));
   await waitFor(async () =>
-    expect(await AsyncStorage.getAllKeys()).toEqual([storage.StorageKeys.fcmToken]),
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      storage.StorageKeys.fcmToken,
+      storage.INSTALL_MARK,
+    ]),
   );
   expect(secureStore.size).toBe(0);
   expect(store.getState().auth.user_home).toEqual({});
@@ -118,7 +121,7 @@ async function secondFactorAtSignIn() {
   await signInAs(FIXTURE_EMAIL);
   const reply = await auth.generateTFACode(1001);
   if ('error' in reply) throw new Error(reply.error);
-  return { code: reply.meta.code, url: reply.data?.info?.url };
+  return { code: reply.meta?.code, url: reply.data?.info?.url };
 }
 
 describe('opening', () => {
@@ -144,7 +147,72 @@ describe('opening', () => {
   });
 });
 
+describe('reading the service', () => {
+  it('counts type_otp given as the text "2" as the app method', async () => {
+    await standIn.control({
+      forceBody: [
+        {
+          method: 'GET',
+          path: '/api/v1/tfa/:id/config',
+          body: { meta: { code: 200 }, data: { config: { type_otp: '2' } } },
+        },
+      ],
+    });
+    renderScreen();
+    await openedAs('Enabled');
+    expect(switchValue()).toBe(true);
+  });
+
+  it.each([
+    ['an id that is no number', { meta: { code: 200 }, data: { id: 'x1' } }],
+    ['no id at all', { data: {} }],
+  ])('an account reply with %s shows the retrieving toast and stays', async (_case, body) => {
+    await standIn.control({ forceBody: [{ method: 'GET', path: '/api/v1/account', body }] });
+    renderScreen();
+    await waitFor(() =>
+      expect(toasts()).toEqual([['Error retrieving data, Please contact support', false]]),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    expect(opening).not.toHaveBeenCalled();
+  });
+});
+
+/** Turns the switch off and waits for the configuration read that follows the deletion. */
+async function switchOffAndReread() {
+  fireEvent(screen.getByTestId('auth.twoFactorAuthentication.switch'), 'valueChange', false);
+  await waitFor(() => expect(opening).toHaveBeenCalledTimes(2));
+  await act(async () => {
+    await opening.mock.results[1].value;
+  });
+}
+
 describe('switching', () => {
+  it('a refused deletion leaves the badge and the switch on what the service holds', async () => {
+    await signInAs(AUTH_ACCOUNTS.appCode.email);
+    await standIn.control({
+      forceCode: [{ method: 'DELETE', path: '/api/v1/tfa/:id/config', code: 500 }],
+    });
+    renderScreen();
+    await openedAs('Enabled');
+    await switchOffAndReread();
+    expect(badge()).toHaveTextContent('Enabled');
+    expect(switchValue()).toBe(true);
+  });
+
+  it('after a deletion, switching on again still offers the former method', async () => {
+    await signInAs(AUTH_ACCOUNTS.appCode.email);
+    renderScreen();
+    await openedAs('Enabled');
+    await switchOffAndReread();
+    expect(badge()).toHaveTextContent('Deactivated');
+    expect(switchValue()).toBe(false);
+
+    fireEvent(screen.getByTestId('auth.twoFactorAuthentication.switch'), 'valueChange', true);
+    expect(screen.getByTestId('auth.twoFactorAuthentication.method.value')).toHaveTextContent(
+      'App de autenticación',
+    );
+  });
+
   it('switches on without a request, and off with the deletion even before any set-up', async () => {
     const deletion = jest.spyOn(auth, 'doDeleteConfigTFA');
     renderScreen();
@@ -215,6 +283,10 @@ describe('set-up', () => {
       { forceCode: [{ method: 'POST', path: '/api/v1/account/logout', code: 200 }] },
     ],
     ['refused', { refuseTokens: true }],
+    [
+      'answered with a body that is no reply',
+      { forceBody: [{ method: 'POST', path: '/api/v1/account/logout', body: 'not an object' }] },
+    ],
   ])('signs the device out also when the logout is %s', async (_case, logoutControl) => {
     const store = renderScreen();
     await openedAs('Deactivated');

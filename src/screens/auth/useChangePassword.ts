@@ -93,7 +93,7 @@ export function useChangePassword() {
     const reply = await doValidPassword(form.passwordValid);
     if (!guardReply(reply, { onStop: hideSpinner, refusalDuration: REFUSAL_ON_SCREEN })) return;
     setSpinner(false);
-    if (reply.meta.code !== PASSWORD_CONFIRMED) return;
+    if (reply.meta?.code !== PASSWORD_CONFIRMED) return;
     showToast(t('App.Pages.ChangePassword.Toasts.SuccessConfirm'), true, SUCCESS_TOAST_MS);
     setForm((f) => ({
       ...f,
@@ -114,7 +114,7 @@ export function useChangePassword() {
     const reply = await doChangePassword(form.password, form.passwordC);
     if (!guardReply(reply, { onStop: hideSpinner, refusalDuration: REFUSAL_ON_SCREEN })) return;
     setSpinner(false);
-    if (reply.meta.code !== PASSWORD_CHANGED) return;
+    if (reply.meta?.code !== PASSWORD_CHANGED) return;
     showToast(t('App.Pages.ChangePassword.Toasts.Success'), true, SUCCESS_TOAST_MS);
     void dispatch(logoutUser());
     setForm((f) => ({ ...f, password: '', passwordC: '', isValid: false, errorPassword: false }));

@@ -1,3 +1,4 @@
+import { byCode } from '../../services/request';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -94,13 +95,13 @@ export function useRegister(onRegistered: () => void) {
     const reply = await doCheckEmail(form.email);
     const guarded = guardReply(reply, { onStop: hideSpinner, refusalDuration: REFUSAL_ON_SCREEN });
     if (!guarded) return;
-    const code = reply.meta.code;
+    const code = reply.meta?.code;
     if (code === EMAIL_MAY_REGISTER) {
       await handleRegister();
       return;
     }
     hideSpinner();
-    if (EMAIL_REFUSED.includes(code))
+    if (code !== undefined && EMAIL_REFUSED.includes(code))
       showToast(t('App.Pages.Register.Validator.InvalidEmail'), false);
   }
 
@@ -110,13 +111,13 @@ export function useRegister(onRegistered: () => void) {
     // Sent without a token: even the refusal text is a plain failure here.
     if (!guardReply(reply, { variant: 'beforeSignIn', onStop: hideSpinner })) return;
     hideSpinner();
-    const code = reply.meta.code;
+    const code = reply.meta?.code;
     if (code === REGISTERED) {
       showToast(t('App.Pages.Register.Toasts.RegisterSuccess'), true);
       onRegistered();
       return;
     }
-    const toast = REGISTER_TOASTS[code];
+    const toast = byCode(REGISTER_TOASTS, reply);
     if (toast) showToast(t(toast), false);
   }
 

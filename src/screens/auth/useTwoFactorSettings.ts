@@ -15,6 +15,7 @@ import {
 } from '../../services/auth';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
 import { getInfoUser } from '../../services/home';
+import { replyId } from '../../services/request';
 import { QR_PAGE, CODE_PAGE } from './TwoFactorCodeModal';
 
 export const BY_EMAIL: TypeOtp = 1;
@@ -30,10 +31,15 @@ export const TWO_FACTOR_METHODS: readonly { label: string; value: TypeOtp }[] = 
 export type TwoFactorStatus = boolean | null;
 
 const OK = 200;
-const UNREADABLE_REPLY = 'Unexpected reply from the service';
 
 function isTypeOtp(value: unknown): value is TypeOtp {
   return value === BY_EMAIL || value === BY_APP;
+}
+
+/** The method as the service gives it: a number, or the same number written as text. */
+function typeOtpOf(value: unknown): TypeOtp | undefined {
+  const method = value === '1' || value === '2' ? Number(value) : value;
+  return isTypeOtp(method) ? method : undefined;
 }
 
 const ON_SCREEN = { refusalDuration: REFUSAL_ON_SCREEN };
@@ -42,24 +48,25 @@ const ON_SCREEN = { refusalDuration: REFUSAL_ON_SCREEN };
 async function handleInformation(): Promise<number | null> {
   const reply = await getInfoUser();
   if (!guardReply(reply, ON_SCREEN)) return null;
-  const id = reply.data?.id;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  // Without the id there is nothing to ask about: handled as a reply that could not be read.
-  guardReply({ error: UNREADABLE_REPLY }, ON_SCREEN);
+  const id = replyId(reply.data?.id);
+  if (id !== undefined) return id;
+  // Without the id there is nothing to ask about; the session itself is fine, so the screen stays.
+  showToast(t('App.Pages.Login.Toasts.ErrorRetrieving'), false);
   return null;
 }
 
-/** The method in use, or none; null when the reply holds no configuration at all. */
+/** The method in use, or none (`value` '' when the reply names none); null when the guard took over. */
 async function validateTFA(
   id: number,
 ): Promise<{ value: TypeOtp | ''; status: true | null } | null> {
   const reply = await validateHasTFAUser(id);
   if (!guardReply(reply, ON_SCREEN)) return null;
-  const config = reply.data?.config;
-  if (typeof config !== 'object' || config === null) return null;
-  return isTypeOtp(config.type_otp)
-    ? { value: config.type_otp, status: true }
-    : { value: '', status: null };
+  const config: unknown = reply.data?.config;
+  const method =
+    typeof config === 'object' && config !== null
+      ? typeOtpOf((config as { type_otp?: unknown }).type_otp)
+      : undefined;
+  return method === undefined ? { value: '', status: null } : { value: method, status: true };
 }
 
 /**
@@ -102,8 +109,12 @@ export function useTwoFactorSettings() {
     if (accountID === null) return;
     const reply = await doDeleteConfigTFA(accountID);
     if (!guardReply(reply, guard)) return;
-    setTypeStatus(null);
-    setTypeSwitch(false);
+    // Whatever the deletion answered, the badge and the switch show what the service now holds;
+    // `value` stays, so switching on again offers the former method.
+    const found = await validateTFA(accountID);
+    if (!found) return;
+    setTypeStatus(found.status);
+    setTypeSwitch(found.status ?? false);
   }
 
   function handleSwitch(on: boolean) {
@@ -130,7 +141,7 @@ export function useTwoFactorSettings() {
     const reply = await getConfigValidate(accountID, value);
     if (!guardReply(reply, guard)) return;
     setSpinner(false);
-    if (reply.meta.code !== OK) return;
+    if (reply.meta?.code !== OK) return;
     const info = reply.data?.info;
     const nextSecret = typeof info?.secret === 'string' ? info.secret : '';
     if (nextSecret === '') {
@@ -153,7 +164,7 @@ export function useTwoFactorSettings() {
     if (accountID === null || !isTypeOtp(value)) return;
     const reply = await verifyTFACode(accountID, code, secret.current, value);
     if (!guardReply(reply, guard)) return;
-    if (reply.meta.code !== OK) return;
+    if (reply.meta?.code !== OK) return;
     if (reply.data?.verify === true) {
       setSpinner(true);
       await createTokenTFA();
@@ -168,7 +179,7 @@ export function useTwoFactorSettings() {
     const reply = await createTokenConfigTFAUser(accountID, secret.current, value);
     if (!guardReply(reply, guard)) return;
     setSpinner(false);
-    if (reply.meta.code !== OK) return;
+    if (reply.meta?.code !== OK) return;
     secret.current = '';
     showToast(t('App.Pages.TwoFactor.Success'), true);
     setVisible(false);

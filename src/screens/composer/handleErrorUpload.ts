@@ -49,5 +49,5 @@ export function handleUploadFailure(failure: UploadFailure): void {
   }
   const { reply } = failure;
   if (!guardReply(reply, { variant: 'upload', refusalDuration: REFUSAL_DURATION })) return;
-  handleErrorUpload(reply.meta.code);
+  handleErrorUpload(reply.meta?.code);
 }

@@ -10,7 +10,7 @@ import { rootReducer } from '../../app/store';
 import { showToast } from '../../app/toast';
 import { TextCatalog } from '../../i18n';
 import { doDeleteAccount, doLogout } from '../../services/auth';
-import { getItem, setItem, StorageKeys } from '../../services/storage';
+import { getItem, INSTALL_MARK, setItem, StorageKeys } from '../../services/storage';
 import { envelope, mocked } from '../../testing/replies';
 import { Settings } from './Settings';
 
@@ -102,7 +102,7 @@ describe('account deletion', () => {
     await press('home.settings.deleteDialog.confirm');
     expect(showToast).toHaveBeenCalledWith('Account successfully deleted', true, 3000);
     expect(NavigationService.navigate).toHaveBeenCalledWith('Auth');
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([INSTALL_MARK]);
   });
 
   it('another reply removes the spinner and leaves the screen usable', async () => {

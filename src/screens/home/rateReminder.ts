@@ -69,8 +69,8 @@ export async function checkRateModal(rate: boolean | undefined, now: Date = new 
   if (deviceId === null) return false;
   const reply = await getRateReminder(deviceId);
   if ('error' in reply) return false;
-  if (reply.meta.code === 404) return true;
-  if (reply.meta.code !== 200) return false;
+  if (reply.meta?.code === 404) return true;
+  if (reply.meta?.code !== 200) return false;
   const info = reply.data?.info;
   // The service may write the flag as text.
   if (Number(info?.never_again) === 1) return false;

@@ -37,7 +37,7 @@ export function useHomeChannels(socket: Socket): void {
     }
 
     function casesOf(reply: ApiReply<number[]>): CaseId[] | null {
-      return !('error' in reply) && reply.meta.code === 200 ? caseIdsOf(reply.data) : null;
+      return !('error' in reply) && reply.meta?.code === 200 ? caseIdsOf(reply.data) : null;
     }
 
     async function emitTicketsId() {

@@ -35,7 +35,7 @@ export function useSettingsActions() {
       return;
     }
     // Any other code: the service kept the session, and so does the app.
-    if (isSignedOutCode(reply.meta.code)) await dispatch(signOutDevice());
+    if (isSignedOutCode(reply.meta?.code)) await dispatch(signOutDevice());
   }, [dispatch, stopSpinner]);
 
   /** Deletes the account once the user has confirmed it; only 200 counts. */
@@ -43,7 +43,7 @@ export function useSettingsActions() {
     setSpinner(true);
     const reply = await doDeleteAccount();
     stopSpinner();
-    if ('error' in reply || reply.meta.code !== 200) return;
+    if ('error' in reply || reply.meta?.code !== 200) return;
     showToast(t('App.General.DeleteAccount'), true, SCREEN_TOAST_MS);
     // The account is gone: nothing of it stays, not even the push token it registered.
     await dispatch(signOutDevice({ keepPushToken: false }));

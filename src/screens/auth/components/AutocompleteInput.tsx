@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ListItem } from '../countries';
+import { searchForm } from './searchText';
 
 export const SELECT_MARK = 'select';
 
@@ -15,18 +16,18 @@ export interface AutocompleteInputProps {
   testID: string;
 }
 
-/** The items whose name holds the text, ignoring case; none for an empty text. */
+/** The items whose name holds the text, ignoring case and accents; none for an empty text. */
 export function matchingItems(data: readonly ListItem[], text: string): ListItem[] {
   if (text === '') return [];
-  const needle = text.toLowerCase();
-  return data.filter((item) => item.name.toLowerCase().includes(needle));
+  const needle = searchForm(text);
+  return data.filter((item) => searchForm(item.name).includes(needle));
 }
 
 /** The rows to show: none once the text names exactly the one item that matches. */
 export function visibleItems(data: readonly ListItem[], text: string): ListItem[] {
   const matches = matchingItems(data, text);
   const settled =
-    matches.length === 1 && matches[0].name.toLowerCase().trim() === text.toLowerCase().trim();
+    matches.length === 1 && searchForm(matches[0].name).trim() === searchForm(text).trim();
   return settled ? [] : matches;
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { CountryList } from '../countries';
-import { TimeZoneList } from '../timeZones';
+import { t, TextCatalog } from '../../../i18n';
+import { countryList } from '../countries';
+import { timeZoneList } from '../timeZones';
 import { ListPickerDialog } from './ListPickerDialog';
 import { ProfileField } from './ProfileField';
 
@@ -25,7 +25,7 @@ export function EditProfileLocationPage({
       <View style={styles.picker}>
         <ListPickerDialog
           testID="auth.editProfile.country"
-          items={CountryList}
+          items={countryList(TextCatalog.locale)}
           selected={country}
           placeholder={t('App.Pages.Register.Country')}
           onSelect={(key) => editLocationInfo(key, timezone, address)}
@@ -35,7 +35,7 @@ export function EditProfileLocationPage({
       <View style={styles.picker}>
         <ListPickerDialog
           testID="auth.editProfile.timezone"
-          items={TimeZoneList}
+          items={timeZoneList(TextCatalog.locale)}
           selected={timezone}
           placeholder={t('App.Pages.Register.Timezone')}
           onSelect={(key) => editLocationInfo(country, key, address)}

@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 
 import { COLOR_PRIMARY } from '../../../components/colors';
 import type { ListItem } from '../countries';
+import { searchForm } from './searchText';
 
 export interface ListPickerDialogProps {
   items: readonly ListItem[];
@@ -20,11 +21,11 @@ export interface ListPickerDialogProps {
 
 const ROW_HEIGHT = 44;
 
-/** The items whose name holds the text, ignoring case; all of them for an empty text. */
+/** The items whose name holds the text, ignoring case and accents; all for an empty text. */
 export function filterItems(items: readonly ListItem[], search: string): readonly ListItem[] {
-  const needle = search.trim().toLowerCase();
+  const needle = searchForm(search.trim());
   if (needle === '') return items;
-  return items.filter((item) => item.name.toLowerCase().includes(needle));
+  return items.filter((item) => searchForm(item.name).includes(needle));
 }
 
 /** A field that shows the chosen item's name and opens the whole list in a dialog. */

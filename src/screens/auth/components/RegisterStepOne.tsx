@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import logo from '../../../assets/img/logo_mobile.png';
-import { t } from '../../../i18n';
-import { CountryList } from '../countries';
+import { t, TextCatalog } from '../../../i18n';
+import { countryList } from '../countries';
 import type { PickMark } from '../registerForm';
-import { TimeZoneList } from '../timeZones';
+import { timeZoneList } from '../timeZones';
 import { AutocompleteInput } from './AutocompleteInput';
 import { FormButton } from './FormButton';
 import { LabelledField } from './LabelledField';
@@ -36,7 +36,7 @@ export function RegisterStepOne(props: RegisterStepOneProps) {
       <View style={[styles.picker, styles.countryLayer]}>
         <AutocompleteInput
           testID="auth.register.country"
-          data={CountryList}
+          data={countryList(TextCatalog.locale)}
           placeholder={t('App.Pages.Register.CountryWrite')}
           onValueChange={props.onCountry}
           error={countryWarning}
@@ -50,7 +50,7 @@ export function RegisterStepOne(props: RegisterStepOneProps) {
       <View style={[styles.picker, styles.timezoneLayer]}>
         <AutocompleteInput
           testID="auth.register.timezone"
-          data={TimeZoneList}
+          data={timeZoneList(TextCatalog.locale)}
           placeholder={t('App.Pages.Register.TimezoneWrite')}
           onValueChange={props.onTimeZone}
           error={timezoneWarning}
