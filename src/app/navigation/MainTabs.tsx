@@ -52,6 +52,8 @@ export function MainTabs() {
           tabBarButtonTestID: 'tabs.adding',
           tabBarIcon: () => <ComposeButton navigation={navigation} />,
         })}
+        // The compose button opens its menu over the current screen; the tab itself never shows.
+        listeners={{ tabPress: (event) => event.preventDefault() }}
       />
       <Tabs.Screen
         name={Routes.Conversations}
