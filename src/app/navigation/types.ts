@@ -64,7 +64,7 @@ export type AuthStackParamList = ParamsOf<typeof AUTH_STACK>;
 export type SettingsStackParamList = ParamsOf<typeof SETTINGS_STACK>;
 export type HomeStackParamList = ParamsOf<
   typeof HOME_STACK,
-  { SelectNetwork: SelectNetworkParams | undefined }
+  { SelectNetwork: SelectNetworkParams }
 >;
 export type CalendarTabsParamList = ParamsOf<typeof CALENDAR_TABS>;
 export type CalendarStackParamList = ParamsOf<
