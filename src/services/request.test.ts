@@ -40,6 +40,24 @@ describe('encoding of values', () => {
     expect(api.encode(value)).toBe(expected);
   });
 
+  it.each<[string, unknown, number | null]>([
+    ['a number', 601, 601],
+    ['a text of digits', '602', 602],
+    ['leading zeros', '007', 7],
+    ['zero', 0, null],
+    ['a negative number', -3, null],
+    ['a fraction', 1.5, null],
+    ['a dot', '.', null],
+    ['two dots', '..', null],
+    ['a text with a slash', '1/..', null],
+    ['a signed text', '+4', null],
+    ['a blank text', '', null],
+    ['a number too large to be exact', 2 ** 60, null],
+    ['null', null, null],
+  ])('an id from a reply as %s: %p', (_name, value, expected) => {
+    expect(api.positiveId(value)).toBe(expected);
+  });
+
   it('keeps only the commas that join an id list', () => {
     expect(api.encodeIdList([1, 'a,b', 'c d'])).toBe('1,a%2Cb,c%20d');
     expect(api.encodeIdList('101,7/8')).toBe('101,7%2F8');

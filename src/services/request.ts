@@ -72,6 +72,17 @@ export function encode(value: string | number | boolean): string {
     .replace(/%40/g, '@');
 }
 
+/**
+ * An id taken from a reply, as a positive whole number (a number, or a text of digits), or null.
+ * Ids go into request paths, where "." or ".." would climb to another endpoint.
+ */
+export function positiveId(value: unknown): number | null {
+  let id = Number.NaN;
+  if (typeof value === 'number') id = value;
+  else if (typeof value === 'string' && /^[0-9]+$/.test(value)) id = Number(value);
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
 /** Ids as a list, or already joined by commas as some callers hand them over. */
 export type IdList = ReadonlyArray<string | number> | string;
 
