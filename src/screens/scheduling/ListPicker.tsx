@@ -1,7 +1,7 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import {
   ActivityIndicator,
-  FlatList,
+  ScrollView,
   Image,
   Pressable,
   StyleSheet,
@@ -63,13 +63,11 @@ export function ListPicker(props: ListPickerProps) {
         <Text style={styles.headingText}>{props.heading}</Text>
       </View>
       <View style={styles.card} testID={id('list')}>
-        <FlatList
-          data={props.rows}
-          keyExtractor={(row) => String(row.id)}
-          renderItem={({ item }) => {
+        <ScrollView>
+          {props.rows.map((item) => {
             const ticked = checked.includes(item.id);
             return (
-              <View style={styles.row} testID={id(`row${item.id}`)}>
+              <View key={item.id} style={styles.row} testID={id(`row${item.id}`)}>
                 {item.color !== undefined && (
                   <View style={[styles.dot, { backgroundColor: item.color }]} />
                 )}
@@ -89,8 +87,8 @@ export function ListPicker(props: ListPickerProps) {
                 </Pressable>
               </View>
             );
-          }}
-        />
+          })}
+        </ScrollView>
       </View>
       <Pressable
         testID={id('next')}

@@ -1,9 +1,9 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -63,6 +63,7 @@ export function SelectNetwork(props: Props) {
     const ticked = picker.checked.includes(item.id);
     return (
       <Pressable
+        key={item.id}
         testID={`scheduling.selectNetwork.row${item.id}`}
         style={styles.row}
         onPress={() => picker.checkItem(item.id, item.type)}
@@ -129,11 +130,11 @@ export function SelectNetwork(props: Props) {
             autoCorrect={false}
           />
           <View style={styles.card}>
-            <FlatList
-              data={picker.listFilter.filter((account) => isNetworkType(account.type))}
-              keyExtractor={(account) => String(account.id)}
-              renderItem={renderItem}
-            />
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {picker.listFilter
+                .filter((account) => isNetworkType(account.type))
+                .map((item) => renderItem({ item }))}
+            </ScrollView>
           </View>
           <View style={styles.footer}>
             <Pressable
