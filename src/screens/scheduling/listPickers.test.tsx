@@ -155,15 +155,15 @@ describe('cyclic lists', () => {
 
 describe('queues', () => {
   it.each([
-    ['200 with no queues', envelope(200, { content: [] }), 'empty'],
+    ['200 with no queues: the empty view', envelope(200, { content: [] }), 'empty'],
     [
-      '200 with only unusable queues',
+      '200 with only unusable queues: the empty view',
       envelope(200, { content: [{ id: '..', name: 'x' }] }),
       'empty',
     ],
-    ['301', envelope(301), 'empty'],
-    ['another code', envelope(500), 'spinner'],
-  ])('%s shows the %s view', async (_name, reply, shown) => {
+    ['301: the empty view', envelope(301), 'empty'],
+    ['another code: the spinner', envelope(500), 'spinner'],
+  ])('%s', async (_name, reply, shown) => {
     mocked(getQueuesList).mockResolvedValue(reply);
     await show(QueuesList);
     expect(screen.getByTestId(`scheduling.queuesList.${shown}`)).toBeTruthy();
