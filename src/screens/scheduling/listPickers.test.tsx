@@ -34,13 +34,9 @@ const QUEUE = { id: 701, name: 'Weekday mornings', color: '#8E24AA' };
 async function show(Screen: typeof CyclicList | typeof QueuesList, type?: number) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
   const route = { key: 'k', name: 'CyclicList', params: type === undefined ? undefined : { type } };
-  type Props = HomeStackScreenProps<'CyclicList'>;
-  render(
-    <Screen
-      navigation={navigation as unknown as Props['navigation']}
-      route={route as unknown as Props['route']}
-    />,
-  );
+  type Props = HomeStackScreenProps<'CyclicList'> & HomeStackScreenProps<'QueuesList'>;
+  const props = { navigation, route } as unknown as Props;
+  render(<Screen {...props} />);
   await act(async () => {});
   return navigation;
 }
