@@ -68,10 +68,16 @@ test('a stored sign-in opens the drawer on Home; every bottom and top tab can be
     await expectScreen(page, `calendar.${tab}`);
   }
 
-  // The compose tab holds a calendar stack of its own, which starts on its first tab.
+  // The compose tab's button opens the post-type menu over the current tab instead of showing
+  // the tab; a tap on the overlay closes it.
   await byTestId(page, 'tabs.adding').click();
-  await expectSelected(page, 'tabs.adding');
-  await expectSelected(page, 'calendar.tabs.sheduled');
+  await waitForTestId(page, 'scheduling.subMenu.row1');
+  await expectSelected(page, 'tabs.calendar');
+  await page.mouse.click(5, 5);
+  await waitUntil(
+    async () => (await byTestId(page, 'scheduling.subMenu.row1').count()) === 0,
+    'the menu closed',
+  );
 
   await byTestId(page, 'tabs.conversations').click();
   await expectSelected(page, 'tabs.conversations');

@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { COLOR_PRIMARY, colors } from '../../components/colors';
 import { SubMenu } from './SubMenu';
 
+const MAX_DIAMETER = 46;
+
 export interface ComposeButtonProps {
   /** The `Adding` tab's navigation. */
   navigation: NavigationProp<ParamListBase>;
@@ -15,7 +17,8 @@ export interface ComposeButtonProps {
 export function ComposeButton({ navigation }: ComposeButtonProps) {
   const [subMenu, setSubMenu] = useState(false);
   const { width } = useWindowDimensions();
-  const diameter = Math.ceil(width * 0.12);
+  // A tenth and a bit of a phone's width; capped so that a wide window keeps a tab-sized button.
+  const diameter = Math.min(Math.ceil(width * 0.12), MAX_DIAMETER);
   return (
     <>
       <Pressable

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { HomeStackScreenProps, SelectNetworkParams } from '../../app/navigation/types';
 import { rootReducer } from '../../app/store';
+import { changeExistsPost, loadingListNetwork } from '../../app/store/messengerActions';
 import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import type { PostRecord } from '../../services/home';
@@ -103,6 +104,15 @@ it('loads the accounts once per store: a second opening sends no request', async
   await open({ type: 2 });
   expect(rows()).toHaveLength(5);
   expect(getSocialNetworkSelected).toHaveBeenCalledTimes(1);
+});
+
+it('loads its own list even when the network list has already marked a load as done', async () => {
+  const { store, open } = setUp();
+  store.dispatch(loadingListNetwork(true));
+  store.dispatch(changeExistsPost(true));
+  await open({ type: 0 });
+  expect(getSocialNetworkSelected).toHaveBeenCalledTimes(1);
+  expect(rows()).toHaveLength(5);
 });
 
 it.each([

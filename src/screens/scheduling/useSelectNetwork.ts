@@ -75,14 +75,16 @@ export function useSelectNetwork({ navigation, route }: Props) {
     }
   }, [users, usersType, noData, checkUserProp]);
 
-  // The list is fetched once per store: later openings reuse it.
+  // The list is fetched once per store: later openings reuse it. The load's done flag is shared
+  // with the network list's own load, so only this screen's answered request is read by it.
   const { listSocial, loading_list_network: loaded, existsPost } = messenger;
   const requested = useRef(false);
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
-    if (requested.current || listSocial !== null || loaded) return;
+    if (requested.current || listSocial !== null) return;
     requested.current = true;
-    void dispatch(handleListNetworkUsers());
-  }, [dispatch, listSocial, loaded]);
+    void dispatch(handleListNetworkUsers()).then(() => setAnswered(true));
+  }, [dispatch, listSocial]);
 
   const handleData = useCallback((list: readonly unknown[], exists: boolean) => {
     const accounts = pickableAccounts(list);
@@ -98,8 +100,8 @@ export function useSelectNetwork({ navigation, route }: Props) {
   useEffect(() => {
     if (listSocial !== null) handleData(listSocial, existsPost);
     // No postable accounts: done, with nothing to list.
-    else if (loaded && !existsPost) handleData([], false);
-  }, [listSocial, loaded, existsPost, handleData]);
+    else if (answered && loaded && !existsPost) handleData([], false);
+  }, [listSocial, answered, loaded, existsPost, handleData]);
 
   const checkItem = (id: number, type: number) => {
     const outcome = applyCheckItem(selection, params.type, id, type);
