@@ -2,18 +2,22 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
-import { byTestId, expectToast, resetStandIn, stored, test, waitForTestId, waitUntil } from './lib';
+import {
+  byTestId,
+  expectToast,
+  openSignedIn as openSignedInAs,
+  resetStandIn,
+  stored,
+  test,
+  waitForTestId,
+  waitUntil,
+} from './lib';
 
 // The roads of a new post up to the composer, which is still its placeholder here: the compose
 // button's menu, the account picker, the cyclic-list and the queue pickers.
 
 async function openSignedIn(page: Page, baseUrl: string): Promise<void> {
-  await page.addInitScript((token) => {
-    localStorage.setItem('TokenType', 'Bearer');
-    localStorage.setItem('AccessToken', token);
-    localStorage.setItem('UserStatus', 'login');
-  }, FIXTURE_ACCESS_TOKEN);
-  await page.goto(baseUrl);
+  await openSignedInAs(page, baseUrl, FIXTURE_ACCESS_TOKEN);
   await waitForTestId(page, 'home.home.screen');
 }
 
@@ -36,7 +40,13 @@ async function tick(page: Page, area: string, id: number): Promise<void> {
 }
 
 async function next(page: Page, area: string): Promise<void> {
-  await byTestId(page, `scheduling.${area}.next`).click();
+  const button = byTestId(page, `scheduling.${area}.next`);
+  // A cyclic list's Next waits for its accounts.
+  await waitUntil(
+    async () => (await button.getAttribute('aria-disabled')) !== 'true',
+    `${area}: Next enabled`,
+  );
+  await button.click();
 }
 
 test('the menu opens over the Calendar tab; two accounts reach the composer in tick order', async ({
@@ -90,22 +100,12 @@ test('a cyclic list holding Telegram is refused at Next; another reaches the com
   await openSignedIn(page, baseUrl);
   await chooseKind(page, 3);
   await tick(page, 'cyclicList', 603);
-  await waitUntil(
-    async () =>
-      (await byTestId(page, 'scheduling.cyclicList.next').getAttribute('aria-disabled')) !== 'true',
-    'Next enabled once the accounts arrived',
-  );
   await next(page, 'cyclicList');
   await expectToast(page, 'Cyclic list not available for Telegram.');
   assert.equal(await byTestId(page, 'composer.publication.screen').count(), 0);
 
   await tick(page, 'cyclicList', 603);
   await tick(page, 'cyclicList', 601);
-  await waitUntil(
-    async () =>
-      (await byTestId(page, 'scheduling.cyclicList.next').getAttribute('aria-disabled')) !== 'true',
-    'Next enabled for the second list',
-  );
   await next(page, 'cyclicList');
   await waitForTestId(page, 'composer.publication.screen');
 });

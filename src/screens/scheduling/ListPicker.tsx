@@ -9,8 +9,14 @@ import {
   View,
 } from 'react-native';
 
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+
+import { standardHeader } from '../../app/navigation/options';
 import noListPicture from '../../assets/img/cylic-nolist.png';
 import { COLOR_PRIMARY } from '../../components/colors';
+import { t, type TextKey } from '../../i18n';
+import { NextButton } from './components/NextButton';
 
 /** One entry of a list picker: a cyclic list, or a queue with its colour dot. */
 export interface PickerRow {
@@ -19,39 +25,56 @@ export interface PickerRow {
   color?: string;
 }
 
-export interface ListPickerProps {
-  /** The screen's part of every testID, e.g. "cyclicList". */
-  area: string;
+/** What a list picker's hook hands its screen. */
+export interface ListPickerState {
   isReady: boolean;
   existList: boolean;
-  heading: string;
-  emptyText: string;
-  nextText: string;
   rows: readonly PickerRow[];
   checked: readonly number[];
   isNext: boolean;
-  onCheck: (id: number) => void;
-  onNext: () => void;
+  checkList: (id: number) => void;
+  nextPage: () => void;
+}
+
+export interface ListPickerProps {
+  /** The screen's part of every testID, e.g. "cyclicList". */
+  area: string;
+  navigation: { setOptions(options: NativeStackNavigationOptions): void };
+  title: TextKey;
+  heading: TextKey;
+  emptyText: TextKey;
+  picker: ListPickerState;
 }
 
 /** The look both list pickers share: spinner, then the list with Next, or the empty view. */
-export function ListPicker(props: ListPickerProps) {
-  const { area, checked } = props;
+export function ListPicker({
+  area,
+  navigation,
+  title,
+  heading,
+  emptyText,
+  picker,
+}: ListPickerProps) {
+  const { checked } = picker;
   const id = (element: string) => `scheduling.${area}.${element}`;
 
-  if (!props.isReady) {
+  useLayoutEffect(() => {
+    navigation.setOptions(standardHeader(t(title)));
+  }, [navigation, title]);
+
+  if (!picker.isReady) {
     return (
       <View style={styles.centred} testID={id('screen')}>
         <ActivityIndicator testID={id('spinner')} size="large" color={COLOR_PRIMARY} />
       </View>
     );
   }
-  if (!props.existList) {
+  if (!picker.existList) {
     return (
       <View style={styles.centred} testID={id('screen')}>
         <View testID={id('empty')} style={styles.centred}>
           <Image source={noListPicture} style={styles.emptyPicture} resizeMode="contain" />
-          <Text style={styles.emptyText}>{props.emptyText}</Text>
+          <Text style={styles.emptyText}>{t(emptyText)}</Text>
         </View>
       </View>
     );
@@ -60,11 +83,11 @@ export function ListPicker(props: ListPickerProps) {
     <View style={styles.page} testID={id('screen')}>
       <View style={styles.heading}>
         <FontAwesome name="list-ul" size={20} color="grey" />
-        <Text style={styles.headingText}>{props.heading}</Text>
+        <Text style={styles.headingText}>{t(heading)}</Text>
       </View>
       <View style={styles.card} testID={id('list')}>
         <ScrollView>
-          {props.rows.map((item) => {
+          {picker.rows.map((item) => {
             const ticked = checked.includes(item.id);
             return (
               <View key={item.id} style={styles.row} testID={id(`row${item.id}`)}>
@@ -77,7 +100,7 @@ export function ListPicker(props: ListPickerProps) {
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: ticked }}
                   hitSlop={8}
-                  onPress={() => props.onCheck(item.id)}
+                  onPress={() => picker.checkList(item.id)}
                 >
                   <FontAwesome
                     name={ticked ? 'check-square' : 'square-o'}
@@ -90,18 +113,7 @@ export function ListPicker(props: ListPickerProps) {
           })}
         </ScrollView>
       </View>
-      <Pressable
-        testID={id('next')}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !props.isNext }}
-        disabled={!props.isNext}
-        style={[styles.next, !props.isNext && styles.nextDisabled]}
-        onPress={props.onNext}
-      >
-        <Text style={[styles.nextText, !props.isNext && styles.nextTextDisabled]}>
-          {props.nextText}
-        </Text>
-      </Pressable>
+      <NextButton testID={id('next')} enabled={picker.isNext} onPress={picker.nextPage} />
     </View>
   );
 }
@@ -122,16 +134,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 14, height: 14, borderRadius: 7, marginRight: 12 },
   name: { flex: 1, fontSize: 15, color: '#333' },
-  next: {
-    marginTop: 12,
-    backgroundColor: COLOR_PRIMARY,
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  nextDisabled: { backgroundColor: '#DADADA' },
-  nextText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-  nextTextDisabled: { color: '#A9A6A6' },
   emptyPicture: { width: 150, height: 150, marginBottom: 18 },
   emptyText: { color: 'grey', fontSize: 22, textAlign: 'center' },
 });

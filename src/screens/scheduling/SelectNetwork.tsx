@@ -19,6 +19,7 @@ import { NetworkBadge } from '../../components/NetworkBadge';
 import { t } from '../../i18n';
 import { AccountReviewModal } from '../networks/AccountReviewModal';
 import { isNetworkType, type PickerAccount, shownName } from './accountSelection';
+import { NextButton } from './components/NextButton';
 import { useSelectNetwork } from './useSelectNetwork';
 
 type Props = HomeStackScreenProps<'SelectNetwork'>;
@@ -136,20 +137,11 @@ export function SelectNetwork(props: Props) {
                 .map((item) => renderItem({ item }))}
             </ScrollView>
           </View>
-          <View style={styles.footer}>
-            <Pressable
-              testID="scheduling.selectNetwork.next"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !picker.isNext }}
-              disabled={!picker.isNext}
-              style={[styles.next, !picker.isNext && styles.nextDisabled]}
-              onPress={() => void picker.next()}
-            >
-              <Text style={[styles.nextText, !picker.isNext && styles.nextTextDisabled]}>
-                {t('App.General.Next')}
-              </Text>
-            </Pressable>
-          </View>
+          <NextButton
+            testID="scheduling.selectNetwork.next"
+            enabled={picker.isNext}
+            onPress={() => void picker.next()}
+          />
         </View>
       ) : (
         <View style={styles.centred} testID="scheduling.selectNetwork.empty">
@@ -208,16 +200,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: -4, bottom: -4 },
   name: { flex: 1, marginLeft: 14, fontSize: 15, color: '#333' },
   key: { marginRight: 12 },
-  footer: { paddingVertical: 12 },
-  next: {
-    backgroundColor: COLOR_PRIMARY,
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  nextDisabled: { backgroundColor: '#DADADA' },
-  nextText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-  nextTextDisabled: { color: '#A9A6A6' },
   emptyPicture: { width: 160, height: 160, marginBottom: 16 },
   emptyText: { color: '#AAAAAA', fontSize: 16, textAlign: 'center', marginBottom: 18 },
   goToNetworks: {

@@ -6,6 +6,7 @@ import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import { getCyclicList, getQueuesList, getUsersCyclicList } from '../../services/publications';
 import { envelope, mocked, OFFLINE, REFUSAL } from '../../testing/replies';
+import { emptyLists } from './accountSelection';
 import { CyclicList } from './CyclicList';
 import { QueuesList } from './QueuesList';
 
@@ -98,16 +99,9 @@ describe('cyclic lists', () => {
       type: 3,
       checked: [601],
       cyclicUsersList: [FACEBOOK],
-      twitterUsers: [],
-      facebookUsers: [],
-      instagramUsers: [],
-      linkedinUsers: [],
-      pinterstUsers: [],
-      googleBusinessUsers: [],
-      youtubeUsers: [],
-      tiktokUsers: [],
-      telegramUsers: [],
+      ...emptyLists(),
     });
+    expect(Object.keys(emptyLists())).toHaveLength(9);
   });
 
   it('drops an accounts reply that arrives after its list was unticked', async () => {

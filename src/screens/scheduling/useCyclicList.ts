@@ -81,5 +81,13 @@ export function useCyclicList({ navigation }: Props) {
     });
   };
 
-  return { ...picker, isNext, cyclicUsersList, checkList, nextPage };
+  const checkOne = (id: number) => void checkList(id);
+  return {
+    ...picker,
+    rows: picker.entries,
+    isNext,
+    cyclicUsersList,
+    checkList: checkOne,
+    nextPage,
+  };
 }

@@ -52,5 +52,5 @@ export function useQueuesList({ navigation }: Props) {
     });
   };
 
-  return { ...picker, isNext, queuesUsersList, checkList, nextPage };
+  return { ...picker, rows: picker.entries, isNext, queuesUsersList, checkList, nextPage };
 }
