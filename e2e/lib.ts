@@ -210,3 +210,24 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code);
   await byTestId(page, 'auth.twoFactor.continue').click();
 }
+
+// ---- pages opened outside the app ----
+
+/** Records the addresses the page hands to `window.open` (system browser, store pages). */
+export async function captureOpened(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** Waits for the first address recorded since `captureOpened`, and gives it. */
+export async function firstOpened(page: Page, message: string): Promise<string> {
+  const read = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  await waitUntil(async () => (await read()).length > 0, message);
+  return (await read())[0];
+}

@@ -4,7 +4,9 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   byTestId,
+  captureOpened,
   control,
+  firstOpened,
   openSignedIn as openSignedInAs,
   resetStandIn,
   test,
@@ -131,24 +133,9 @@ test('a published version that differs raises the update prompt; Update keeps it
   // The prompt shows over the container of the stored sign-in state.
   await waitForTestId(page, 'auth.preLogin.screen');
 
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await captureOpened(page);
   await byTestId(page, 'startup.update.update').click();
-  await waitUntil(
-    async () =>
-      (await page.evaluate(() => (window as unknown as { opened: string[] }).opened.length)) > 0,
-    'the store page opened',
-  );
-  assert.match(
-    await page.evaluate(() => (window as unknown as { opened: string[] }).opened[0]),
-    /apps\.apple\.com\/app\//,
-  );
+  assert.match(await firstOpened(page, 'the store page opened'), /apps\.apple\.com\/app\//);
   await waitForTestId(page, 'startup.update.card');
 
   await byTestId(page, 'startup.update.cancel').click();

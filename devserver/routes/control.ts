@@ -62,6 +62,20 @@ export const controlRoutes: RouteArea = (route) => {
     return { json: world.control };
   });
 
+  // Marks one fixture account, e.g. {id: 2001, block: 1} holds it for review, {status: 0} breaks it.
+  route('POST', '/__control/account', ({ world, body }) => {
+    const account = world.state.networkAccounts.find((a) => a.id === body.id);
+    if (!account) return { status: 404, json: { error: 'no network account with that id' } };
+    for (const field of ['block', 'status'] as const) {
+      const value = body[field];
+      if (value === undefined) continue;
+      if (value !== 0 && value !== 1)
+        return { status: 400, json: { error: `${field} must be 0 or 1` } };
+      account[field] = value;
+    }
+    return { json: account };
+  });
+
   // What the app's clients sent on the realtime socket, e.g. [{event: 'join', payload}].
   route('GET', '/__control/received', ({ realtime }) => ({ json: realtime.received() }));
 

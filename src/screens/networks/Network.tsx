@@ -1,6 +1,247 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import FontAwesome from '@react-native-vector-icons/fontawesome';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import Modal from 'react-native-modal';
 
-/** Placeholder: shows its route's name until this screen is built. */
-export function Network() {
-  return <RoutePlaceholder testID="networks.network.screen" />;
+import NavigationService from '../../app/NavigationService';
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { Routes } from '../../app/navigation/routes';
+import emptyPicture from '../../assets/img/addrrss.png';
+import { COLOR_PRIMARY } from '../../components/colors';
+import { FallbackAvatar } from '../../components/FallbackAvatar';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { NetworkBadge } from '../../components/NetworkBadge';
+import { t } from '../../i18n';
+import type { NetworkAccount } from '../../services/home';
+import { NetworkCode } from '../../services/types';
+import { AccountOptionsModal } from './AccountOptionsModal';
+import { AccountReviewModal } from './AccountReviewModal';
+import type { ConnectCallbacks } from './connectParams';
+import './connectParams';
+import { FILTER_ORDER, rowTitle, stateMark } from './networkList';
+import { useNetwork } from './useNetwork';
+
+/** Every connected account with its state marks, narrowed by network or by a search. */
+export function Network({ navigation }: HomeStackScreenProps<'Network'>) {
+  const openDescription = useCallback(
+    (type: number, callbacks: ConnectCallbacks) =>
+      navigation.navigate(Routes.DescriptionNetwork, { type, ...callbacks }),
+    [navigation],
+  );
+  const state = useNetwork((callbacks) => openDescription(NetworkCode.Facebook, callbacks));
+  const { updateList, callToast } = state;
+
+  const addNew = () => openDescription(state.typeSocial, { updateList, callToast });
+
+  if (!state.isReady) {
+    return (
+      <View style={styles.loading} testID="networks.network.loading">
+        <ActivityIndicator size="large" color={COLOR_PRIMARY} />
+      </View>
+    );
+  }
+
+  const addButton = (
+    <TouchableOpacity
+      style={styles.addButton}
+      onPress={addNew}
+      accessibilityRole="button"
+      testID="networks.network.addNew"
+    >
+      <Text style={styles.addText}>{t('App.Pages.Messenger.AddNew')}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.screen} testID="networks.network.screen">
+      <View style={styles.filters} testID="networks.network.filters">
+        {FILTER_ORDER.map((code) => (
+          <TouchableOpacity
+            key={code}
+            onPress={() => state.filterList(code)}
+            hitSlop={10}
+            accessibilityRole="button"
+            testID={`networks.network.filter.${code}`}
+          >
+            <NetworkBadge type={code} size={30} variant="filter" />
+          </TouchableOpacity>
+        ))}
+      </View>
+
+      {state.existsPost ? (
+        <>
+          <View style={styles.search}>
+            <FontAwesome name="search" size={16} color="#888888" />
+            <TextInput
+              style={styles.searchInput}
+              value={state.textFilter}
+              onChangeText={state.filterUser}
+              placeholder={t('App.Pages.Messenger.FilterUsers')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="networks.network.search"
+            />
+          </View>
+          <ScrollView contentContainerStyle={styles.listContent}>
+            <View style={styles.card} testID="networks.network.list">
+              {state.listFilter.map((account) => (
+                <AccountRow
+                  key={account.id}
+                  account={account}
+                  onPress={() => state.openOptions(account)}
+                />
+              ))}
+            </View>
+            <View style={styles.footer}>{addButton}</View>
+          </ScrollView>
+        </>
+      ) : (
+        <View style={styles.empty} testID="networks.network.empty">
+          <Image source={emptyPicture} style={styles.emptyPicture} />
+          <Text style={styles.emptyText}>{t('App.Pages.Messenger.NoUsers')}</Text>
+          {addButton}
+        </View>
+      )}
+
+      <Modal
+        isVisible={state.showAlert}
+        onBackdropPress={state.closeReview}
+        onBackButtonPress={state.closeReview}
+        testID="networks.network.reviewModal"
+      >
+        <AccountReviewModal blockArray={state.blockArray} closeModal={state.closeReview} />
+      </Modal>
+
+      <Modal
+        isVisible={state.visibleModal === 1}
+        onBackdropPress={state.closeOptions}
+        onBackButtonPress={state.closeOptions}
+        testID="networks.network.optionsModal"
+      >
+        {state.visibleModal === 1 && state.user !== null ? (
+          <AccountOptionsModal
+            userNetwork={state.user}
+            closeModal={state.closeOptions}
+            updateList={updateList}
+            onRefreshPermissions={state.callBackPermissions}
+            onNavigation={() => NavigationService.navigate(Routes.Auth)}
+          />
+        ) : null}
+      </Modal>
+
+      <LoadingOverlay visible={state.spinner} testID="networks.network.spinner" />
+    </View>
+  );
 }
+
+function AccountRow({ account, onPress }: { account: NetworkAccount; onPress: () => void }) {
+  const title = rowTitle(account);
+  if (title === null) return null;
+  const mark = stateMark(account);
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`networks.network.row.${account.id}`}
+    >
+      <View style={styles.avatar}>
+        <FallbackAvatar imageUrl={account.photo} style={styles.avatarPicture} />
+        <NetworkBadge type={account.type} style={styles.badge} />
+      </View>
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        testID={`networks.network.row.${account.id}.title`}
+      >
+        {title}
+      </Text>
+      {account.level === 1 ? (
+        <FontAwesome
+          name="key"
+          size={18}
+          color="#FF9800"
+          testID={`networks.network.row.${account.id}.key`}
+          style={styles.mark}
+        />
+      ) : null}
+      {mark === 'broken' ? (
+        <FontAwesome
+          name="times"
+          size={20}
+          color="#f53d3d"
+          testID={`networks.network.row.${account.id}.broken`}
+          style={styles.mark}
+        />
+      ) : null}
+      {mark === 'working' ? (
+        <FontAwesome
+          name="check"
+          size={20}
+          color="#0EAF5F"
+          testID={`networks.network.row.${account.id}.working`}
+          style={styles.mark}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: '#f4f6f9' },
+  filters: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+    rowGap: 10,
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15 },
+  listContent: { paddingBottom: 20 },
+  card: { backgroundColor: 'white', marginHorizontal: 12, borderRadius: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e2e2e2',
+  },
+  avatar: { width: 50, height: 50, marginRight: 12 },
+  avatarPicture: { width: 50, height: 50, borderRadius: 25 },
+  badge: { position: 'absolute', right: -4, bottom: -4 },
+  title: { flex: 1, fontSize: 16, color: '#222222' },
+  mark: { marginLeft: 10 },
+  footer: { alignItems: 'center', marginTop: 16 },
+  addButton: {
+    width: 150,
+    backgroundColor: COLOR_PRIMARY,
+    borderRadius: 4,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  addText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyPicture: { width: 225, height: 225 },
+  emptyText: { color: 'grey', fontSize: 16, textAlign: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToast } from '../../app/toast';
+import { t } from '../../i18n';
+import { getSocialNetwork, type NetworkAccount } from '../../services/home';
+import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
+import { NetworkCode } from '../../services/types';
+import type { ConnectCallbacks } from './connectParams';
+import {
+  accountsIn,
+  blockedTwitter,
+  connectToast,
+  filterByNetwork,
+  searchAccounts,
+} from './networkList';
+
+export const LIST_LOADED = 200;
+/** The user has no accounts. */
+export const LIST_EMPTY = 5;
+
+/**
+ * The account list's state and handlers. `updateList` and `callToast` are stable, so the
+ * connect screens can keep them while the list lies below them in the stack.
+ */
+export function useNetwork(onRenewFacebook: (callbacks: ConnectCallbacks) => void) {
+  const [isReady, setIsReady] = useState(false);
+  const [listSocial, setListSocial] = useState<NetworkAccount[]>([]);
+  const [listFilter, setListFilter] = useState<NetworkAccount[]>([]);
+  const [existsPost, setExistsPost] = useState(false);
+  const [typeSocial, setTypeSocial] = useState<number>(NetworkCode.Twitter);
+  const [textFilter, setTextFilter] = useState('');
+  const [visibleModal, setVisibleModal] = useState<1 | null>(null);
+  const [user, setUser] = useState<NetworkAccount | null>(null);
+  const [spinner, setSpinner] = useState(false);
+  const [showAlert, setShowAlert] = useState(false);
+  const [blockArray, setBlockArray] = useState<NetworkAccount[]>([]);
+  const [twAdd, setTwAdd] = useState(false);
+  const [igAdd, setIgAdd] = useState(false);
+  const [lkAdd, setLkAdd] = useState(false);
+  const renewFacebook = useRef(onRenewFacebook);
+  renewFacebook.current = onRenewFacebook;
+
+  /** Opens the review notice for the Twitter accounts held for review; first load only. */
+  const filterBlockList = useCallback((accounts: NetworkAccount[]) => {
+    const blocked = blockedTwitter(accounts);
+    setBlockArray(blocked);
+    if (blocked.length > 0) setShowAlert(true);
+  }, []);
+
+  const showList = useCallback((accounts: NetworkAccount[]) => {
+    setListSocial(accounts);
+    setListFilter(accounts);
+    setIsReady(true);
+    setExistsPost(true);
+  }, []);
+
+  const handleData = useCallback(async () => {
+    const reply = await getSocialNetwork();
+    if (!guardReply(reply, { refusalDuration: REFUSAL_ON_SCREEN })) return;
+    const code = reply.meta?.code;
+    if (code === LIST_LOADED) {
+      const accounts = accountsIn(reply.data?.info);
+      showList(accounts);
+      filterBlockList(accounts);
+    } else if (code === LIST_EMPTY) {
+      setIsReady(true);
+    }
+  }, [filterBlockList, showList]);
+
+  useEffect(() => {
+    void handleData();
+  }, [handleData]);
+
+  /** Reloads every account; filter, search text and the review notice stay as they are. */
+  const updateList = useCallback(() => {
+    setSpinner(true);
+    void (async () => {
+      const reply = await getSocialNetwork();
+      // The overlay ends on every outcome, or an unexpected reply would leave it up for good.
+      setSpinner(false);
+      if (!guardReply(reply, { refusalDuration: REFUSAL_ON_SCREEN })) return;
+      const code = reply.meta?.code;
+      if (code === LIST_LOADED) {
+        showList(accountsIn(reply.data?.info));
+      } else if (code === LIST_EMPTY) {
+        setIsReady(true);
+        setExistsPost(false);
+      }
+    })();
+  }, [showList]);
+
+  const callToast = useCallback((code: number, kind: number) => {
+    const toast = connectToast(code, kind);
+    if (toast !== null) showToast(t(toast[0]), toast[1]);
+  }, []);
+
+  const filterList = (code: number) => {
+    setTypeSocial(code);
+    const view = filterByNetwork(listSocial, code);
+    setListFilter(view.listFilter);
+    setExistsPost(view.existsPost);
+  };
+
+  const filterUser = (text: string) => {
+    setTextFilter(text);
+    const view = searchAccounts(listSocial, text, existsPost);
+    setListFilter(view.listFilter);
+    setExistsPost(view.existsPost);
+  };
+
+  const openOptions = (account: NetworkAccount) => {
+    setUser(account);
+    setVisibleModal(1);
+  };
+
+  const closeOptions = useCallback(() => setVisibleModal(null), []);
+  const closeReview = useCallback(() => setShowAlert(false), []);
+  const setLoading = useCallback((flag: boolean) => setSpinner(flag), []);
+
+  /** The Instagram and LinkedIn sign-in views close through this. */
+  const hideModal = useCallback(() => {
+    setIgAdd(false);
+    setLkAdd(false);
+  }, []);
+
+  /** Opens the sign-in view that renews an account's permissions. */
+  const callBackPermissions = useCallback(
+    (code: number) => {
+      if (code === NetworkCode.Twitter) setTwAdd(true);
+      else if (code === NetworkCode.Instagram) setIgAdd(true);
+      else if (code === NetworkCode.LinkedIn) setLkAdd(true);
+      // Facebook pages and business Instagram accounts renew through the Facebook connect.
+      else if (code === NetworkCode.Facebook) renewFacebook.current({ updateList, callToast });
+    },
+    [updateList, callToast],
+  );
+
+  return {
+    isReady,
+    listSocial,
+    listFilter,
+    existsPost,
+    typeSocial,
+    textFilter,
+    visibleModal,
+    user,
+    spinner,
+    showAlert,
+    blockArray,
+    twAdd,
+    igAdd,
+    lkAdd,
+    setTwAdd,
+    filterList,
+    filterUser,
+    openOptions,
+    closeOptions,
+    closeReview,
+    updateList,
+    callToast,
+    setLoading,
+    hideModal,
+    callBackPermissions,
+  };
+}
