@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   byTestId,
+  expectText,
   expectToast,
   openSignedIn as openSignedInAs,
   resetStandIn,
@@ -120,4 +121,27 @@ test('a queue leads to the account picker, then to the composer', async ({ page,
   await next(page, 'selectNetwork');
   await waitForTestId(page, 'composer.publication.screen');
   assert.equal(await stored(page, 'UsersSelected'), '[2002]');
+});
+
+test('a Twitter account under review raises the notice over the picker; Cancel closes it', async ({
+  page,
+  baseUrl,
+}) => {
+  await resetStandIn(baseUrl);
+  const marked = await fetch(new URL('/__control/account', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id: 2001, block: 1 }),
+  });
+  assert.equal(marked.ok, true);
+  await openSignedIn(page, baseUrl);
+  await chooseKind(page, 0);
+  await waitForTestId(page, 'networks.accountReview.card');
+  await expectText(page, 'networks.accountReview.name', '@danareyes');
+  await byTestId(page, 'networks.accountReview.cancel').click();
+  await waitUntil(
+    async () => (await byTestId(page, 'networks.accountReview.card').count()) === 0,
+    'the notice closed',
+  );
+  await waitForTestId(page, 'scheduling.selectNetwork.row2001');
 });
