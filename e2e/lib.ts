@@ -210,6 +210,21 @@ export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
+/** Starts the app as a user who signed in earlier, with the fixture account's session. */
+export async function openSignedIn(
+  page: Page,
+  baseUrl: string,
+  accessToken: string,
+): Promise<void> {
+  // Stored before the app's script runs, so the first start already finds them.
+  await page.addInitScript((token) => {
+    localStorage.setItem('TokenType', 'Bearer');
+    localStorage.setItem('AccessToken', token);
+    localStorage.setItem('UserStatus', 'login');
+  }, accessToken);
+  await page.goto(baseUrl);
+}
+
 // ---- the sign-in form ----
 
 /** Opens the app and goes from the pre-login screen to the e-mail form. */

@@ -7,6 +7,7 @@ import {
   captureOpened,
   control,
   firstOpened,
+  openSignedIn as openSignedInAs,
   resetStandIn,
   test,
   waitForTestId,
@@ -16,16 +17,8 @@ import {
 // The app shell in the browser: which container the stored sign-in state opens, the drawer and
 // every tab of the signed-in app, and the update prompt of the version check.
 
-/** Starts the app as a user who signed in earlier, with the fixture account's session. */
-async function openSignedIn(page: Page, baseUrl: string): Promise<void> {
-  // Stored before the app's script runs, so the first start already finds them.
-  await page.addInitScript((token) => {
-    localStorage.setItem('TokenType', 'Bearer');
-    localStorage.setItem('AccessToken', token);
-    localStorage.setItem('UserStatus', 'login');
-  }, FIXTURE_ACCESS_TOKEN);
-  await page.goto(baseUrl);
-}
+const openSignedIn = (page: Page, baseUrl: string) =>
+  openSignedInAs(page, baseUrl, FIXTURE_ACCESS_TOKEN);
 
 /** Some element of a screen shows: screens name their elements `area.screen.…`. */
 async function expectScreen(page: Page, prefix: string): Promise<void> {
@@ -77,10 +70,16 @@ test('a stored sign-in opens the drawer on Home; every bottom and top tab can be
     await expectScreen(page, `calendar.${tab}`);
   }
 
-  // The compose tab holds a calendar stack of its own, which starts on its first tab.
+  // The compose tab's button opens the post-type menu over the current tab instead of showing
+  // the tab; a tap on the overlay closes it.
   await byTestId(page, 'tabs.adding').click();
-  await expectSelected(page, 'tabs.adding');
-  await expectSelected(page, 'calendar.tabs.sheduled');
+  await waitForTestId(page, 'scheduling.subMenu.row1');
+  await expectSelected(page, 'tabs.calendar');
+  await page.mouse.click(5, 5);
+  await waitUntil(
+    async () => (await byTestId(page, 'scheduling.subMenu.row1').count()) === 0,
+    'the menu closed',
+  );
 
   await byTestId(page, 'tabs.conversations').click();
   await expectSelected(page, 'tabs.conversations');

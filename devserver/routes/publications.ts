@@ -31,6 +31,8 @@ const localAt = (d: Date) => `${dayOf(d)}T${timeOf(d)}`;
 export const CYCLIC_LISTS = [
   { id: 601, name: 'Evergreen recipes', accounts: [2001, 2002, 2003] },
   { id: 602, name: 'Weekend promos', accounts: [2002, 2004] },
+  // Holds the Telegram channel, which a cyclic list cannot publish to.
+  { id: 603, name: 'Channel digest', accounts: [2002, 2010] },
 ];
 
 export const POST_QUEUES = [

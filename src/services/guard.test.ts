@@ -59,6 +59,13 @@ describe('reply guard', () => {
     ['no connection, social sign-in', 'social', offline, [RETRIEVING, false], false],
     ['refusal text before any sign-in', 'beforeSignIn', refused, [RETRIEVING, false], true],
     ['no connection before any sign-in', 'beforeSignIn', offline, [NO_INTERNET, false], true],
+    [
+      'refusal, caller telling only the refusal',
+      'refusalOnly',
+      refused,
+      [REFUSAL, true, 4000],
+      true,
+    ],
   ])('%s: toast and route', (_name, variant, reply, shown, toAuth) => {
     const onStop = jest.fn();
 
@@ -73,6 +80,15 @@ describe('reply guard', () => {
     else expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each([offline, broken])(
+    'tells nothing of %p to a caller telling only the refusal',
+    (reply) => {
+      expect(guard.guardReply(reply, { variant: 'refusalOnly' })).toBe(false);
+      expect(toast).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it.each<[string, GuardOptions, number]>([
     ['a screen', { refusalDuration: 3000 }, 3000],
     ['a store action', {}, 4000],
@@ -82,7 +98,7 @@ describe('reply guard', () => {
     expect(guard.REFUSAL_ON_SCREEN).toBe(3000);
   });
 
-  it.each<GuardVariant>(['standard', 'stay', 'upload', 'social', 'beforeSignIn'])(
+  it.each<GuardVariant>(['standard', 'stay', 'upload', 'social', 'beforeSignIn', 'refusalOnly'])(
     'lets an envelope through untouched (%s), whatever its code',
     (variant) => {
       const onStop = jest.fn();

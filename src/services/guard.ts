@@ -10,9 +10,12 @@ import { type ApiEnvelope, type ApiReply, NETWORK_FAILED, UNAUTHENTICATED } from
  * - `upload`: media uploads, which show the file toast and stay;
  * - `social`: the social sign-ins, which show the retrieving toast and stay, refusal included;
  * - `beforeSignIn`: calls made before a sign-in (password sign-in, registration, recovery),
- *   where no token is sent, so any error, even the refusal text, is a plain failure.
+ *   where no token is sent, so any error, even the refusal text, is a plain failure;
+ * - `refusalOnly`: screens that tell only the refusal (toast, then the signed-out branch) and
+ *   meet any other failure silently.
  */
-export type GuardVariant = 'standard' | 'stay' | 'upload' | 'social' | 'beforeSignIn';
+export type GuardVariant =
+  'standard' | 'stay' | 'upload' | 'social' | 'beforeSignIn' | 'refusalOnly';
 
 /** How long a screen shows the refusal. */
 export const REFUSAL_ON_SCREEN = 3000;
@@ -48,6 +51,7 @@ export function guardReply<D>(
     showToast(t('App.Pages.Login.Toasts.ErrorRetrieving'), false);
     return false;
   }
+  if (variant === 'refusalOnly' && reply.error !== UNAUTHENTICATED) return false;
   if (reply.error === UNAUTHENTICATED && variant !== 'beforeSignIn') {
     showToast(t('App.General.ExternalSession'), true, refusalDuration);
     NavigationService.navigate('Auth');

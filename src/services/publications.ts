@@ -238,7 +238,8 @@ export function getCyclicList() {
   return request<{ info?: CyclicListEntry[] }>({ method: 'GET', path: '/cycliclists' });
 }
 
-export function getUsersCyclicList(listId: number | string) {
+/** `listId` as `replyId` gives it from the list reply. */
+export function getUsersCyclicList(listId: number) {
   return request<{ content?: NetworkAccount[] }>({
     method: 'GET',
     path: path`/cycliclists/${listId}/users`,

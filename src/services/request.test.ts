@@ -40,6 +40,7 @@ describe('encoding of values', () => {
     expect(api.encode(value)).toBe(expected);
   });
 
+
   it('keeps only the commas that join an id list', () => {
     expect(api.encodeIdList([1, 'a,b', 'c d'])).toBe('1,a%2Cb,c%20d');
     expect(api.encodeIdList('101,7/8')).toBe('101,7%2F8');
@@ -138,6 +139,8 @@ describe('ids from replies and dot segments', () => {
     [' 7', undefined],
     ['..', undefined],
     ['7/../x', undefined],
+    ['.', undefined],
+    ['+4', undefined],
     [Number.MAX_SAFE_INTEGER + 2, undefined],
     [null, undefined],
     [[7], undefined],

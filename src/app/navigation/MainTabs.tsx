@@ -1,5 +1,6 @@
 import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 
 import { COLOR_PRIMARY, colors } from '../../components/colors';
 import { CalendarStack } from './CalendarStack';
@@ -48,9 +49,14 @@ export function MainTabs() {
       <Tabs.Screen
         name={Routes.Adding}
         component={CalendarStack}
+        // The compose button stands in for the tab's own button: a press opens the post-type
+        // menu over the current screen and never selects the tab.
         options={({ navigation }) => ({
-          tabBarButtonTestID: 'tabs.adding',
-          tabBarIcon: () => <ComposeButton navigation={navigation} />,
+          tabBarButton: ({ style }) => (
+            <View testID="tabs.adding" style={[style, styles.adding]}>
+              <ComposeButton navigation={navigation} />
+            </View>
+          ),
         })}
       />
       <Tabs.Screen
@@ -71,3 +77,7 @@ export function MainTabs() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  adding: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -4,6 +4,10 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PostKind } from '../../screens/scheduling/postKind';
+import type { PostRecord } from '../../services/home';
+import type { PostQueue } from '../../services/publications';
+import type { CalendarType } from '../../services/types';
 import type {
   AUTH_STACK,
   CALENDAR_STACK,
@@ -22,8 +26,32 @@ import type {
  */
 export type ScreenParams = Record<string, unknown> | undefined;
 
-/** `users` is set when a calendar post is edited or duplicated; the router reads only its presence. */
-export type SelectNetworkParams = { users?: unknown } & Record<string, unknown>;
+/** An account with its network, as an edited post's accounts preselect the account picker. */
+export interface AccountOfNetwork {
+  id: number;
+  type: number;
+}
+
+/**
+ * The account picker's entry. Every key is always given, empty ones as undefined (see
+ * selectNetworkEntry.ts): the route lookup merges parameters into a picker left open.
+ */
+export interface SelectNetworkParams {
+  type: PostKind;
+  /** True: no preselection is applied at opening. */
+  noData?: boolean | undefined;
+  /** An edited post's accounts, ticked at opening; when set, the back button leads to the calendar. */
+  users?: number[] | undefined;
+  usersType?: AccountOfNetwork[] | undefined;
+  post?: PostRecord | undefined;
+  calendarType?: CalendarType | undefined;
+  duplid?: boolean | undefined;
+  repost?: boolean | undefined;
+  /** The chosen queue, for a queue post. */
+  queuesUsersList?: PostQueue[] | undefined;
+  noInsta?: boolean | undefined;
+  checked?: number[] | undefined;
+}
 
 /** `type` is the post's calendar type, as a number or as text holding one. */
 export type DetailPostParams = { type: number | string } & Record<string, unknown>;
@@ -36,7 +64,7 @@ export type AuthStackParamList = ParamsOf<typeof AUTH_STACK>;
 export type SettingsStackParamList = ParamsOf<typeof SETTINGS_STACK>;
 export type HomeStackParamList = ParamsOf<
   typeof HOME_STACK,
-  { SelectNetwork: SelectNetworkParams | undefined }
+  { SelectNetwork: SelectNetworkParams }
 >;
 export type CalendarTabsParamList = ParamsOf<typeof CALENDAR_TABS>;
 export type CalendarStackParamList = ParamsOf<

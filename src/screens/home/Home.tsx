@@ -86,8 +86,10 @@ export function Home({ navigation, route }: HomeStackScreenProps<'Home'>) {
     // At opening the check only derives the device identity: the reminder is offered on focus.
     void runCheck(undefined);
     // The parameter is read from the route as it stands at each focus; nothing clears it.
-    const rateParam = () =>
-      navigation.getState().routes.find((held) => held.key === routeKey)?.params?.rate === true;
+    const rateParam = () => {
+      const params = navigation.getState().routes.find((held) => held.key === routeKey)?.params;
+      return params !== undefined && 'rate' in params && params.rate === true;
+    };
     const unsubscribe = navigation.addListener('focus', () => void runCheck(rateParam()));
     return () => {
       live = false;

@@ -1,6 +1,212 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import FontAwesome from '@react-native-vector-icons/fontawesome';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Modal from 'react-native-modal';
 
-/** Placeholder: shows its route's name until this screen is built. */
-export function SelectNetwork() {
-  return <RoutePlaceholder testID="scheduling.selectNetwork.screen" />;
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import addNetworksPicture from '../../assets/img/addrrss.png';
+import { COLOR_PRIMARY } from '../../components/colors';
+import { FallbackAvatar } from '../../components/FallbackAvatar';
+import { NetworkBadge } from '../../components/NetworkBadge';
+import { t } from '../../i18n';
+import { AccountReviewModal } from '../networks/AccountReviewModal';
+import { isNetworkType, type PickerAccount, shownName } from './accountSelection';
+import { NextButton } from './components/NextButton';
+import { useSelectNetwork } from './useSelectNetwork';
+
+type Props = HomeStackScreenProps<'SelectNetwork'>;
+
+/** The filter row, in its order; 0 is every network. */
+const FILTERS = [0, 1, 2, 3, 4, 7, 8, 6, 9, 10] as const;
+const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+const KEY_ORANGE = '#FF9800';
+
+function renderIconLevel(account: PickerAccount) {
+  if (account.level !== 1) return null;
+  return (
+    <FontAwesome
+      testID={`scheduling.selectNetwork.key${account.id}`}
+      name="key"
+      size={18}
+      color={KEY_ORANGE}
+      style={styles.key}
+    />
+  );
 }
+
+/** The account picker: the connected accounts a new or edited post goes to. */
+export function SelectNetwork(props: Props) {
+  const picker = useSelectNetwork(props);
+
+  if (!picker.isReady) {
+    return (
+      <View style={styles.centred} testID="scheduling.selectNetwork.screen">
+        <ActivityIndicator
+          testID="scheduling.selectNetwork.spinner"
+          size="large"
+          color={COLOR_PRIMARY}
+        />
+      </View>
+    );
+  }
+
+  const locked = (type: number) => (type === 8 ? picker.disabledYoutube : picker.disabledList);
+
+  const renderItem = ({ item }: { item: PickerAccount }) => {
+    const ticked = picker.checked.includes(item.id);
+    return (
+      <Pressable
+        key={item.id}
+        testID={`scheduling.selectNetwork.row${item.id}`}
+        style={styles.row}
+        onPress={() => picker.checkItem(item.id, item.type)}
+      >
+        <View>
+          <FallbackAvatar
+            imageUrl={typeof item.photo === 'string' ? item.photo : null}
+            style={styles.avatar}
+          />
+          <NetworkBadge type={item.type} size={18} style={styles.badge} />
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {shownName(item)}
+        </Text>
+        {renderIconLevel(item)}
+        {!locked(item.type) && (
+          <Pressable
+            testID={`scheduling.selectNetwork.tick${item.id}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked }}
+            hitSlop={TOUCH_MARGIN}
+            onPress={() => picker.checkItem(item.id, item.type)}
+          >
+            <FontAwesome
+              name={ticked ? 'check-square' : 'square-o'}
+              size={24}
+              color={COLOR_PRIMARY}
+            />
+          </Pressable>
+        )}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="scheduling.selectNetwork.screen">
+      <View style={styles.filters}>
+        {FILTERS.map((code) => (
+          <Pressable
+            key={code}
+            testID={`scheduling.selectNetwork.filter${code}`}
+            accessibilityRole="button"
+            hitSlop={TOUCH_MARGIN}
+            onPress={() => picker.filterList(code)}
+          >
+            <NetworkBadge
+              type={code}
+              size={28}
+              variant="filter"
+              testID={`scheduling.selectNetwork.filterMark${code}`}
+            />
+          </Pressable>
+        ))}
+      </View>
+      {picker.existsPost ? (
+        <View style={styles.body}>
+          <TextInput
+            testID="scheduling.selectNetwork.search"
+            style={styles.search}
+            placeholder={t('App.Pages.Messenger.FilterUsers')}
+            value={picker.textFilter}
+            onChangeText={picker.filterUser}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <View style={styles.card}>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {picker.listFilter
+                .filter((account) => isNetworkType(account.type))
+                .map((item) => renderItem({ item }))}
+            </ScrollView>
+          </View>
+          <NextButton
+            testID="scheduling.selectNetwork.next"
+            enabled={picker.isNext}
+            onPress={() => void picker.next()}
+          />
+        </View>
+      ) : (
+        <View style={styles.centred} testID="scheduling.selectNetwork.empty">
+          <Image source={addNetworksPicture} style={styles.emptyPicture} resizeMode="contain" />
+          <Text style={styles.emptyText}>{t('App.Pages.Messenger.NoUsers')}</Text>
+          <Pressable
+            testID="scheduling.selectNetwork.goToNetworks"
+            accessibilityRole="button"
+            style={styles.goToNetworks}
+            onPress={picker.goToNetworks}
+          >
+            <Text style={styles.goToNetworksText}>{t('App.Pages.Messenger.GoToNetwork')}</Text>
+          </Pressable>
+        </View>
+      )}
+      <Modal
+        isVisible={picker.showAlert}
+        onBackdropPress={picker.closeReview}
+        onBackButtonPress={picker.closeReview}
+        testID="scheduling.selectNetwork.review"
+      >
+        <AccountReviewModal blockArray={picker.blockArray} closeModal={picker.closeReview} />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  filters: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingVertical: 12,
+    paddingHorizontal: 6,
+  },
+  body: { flex: 1, paddingHorizontal: 12 },
+  search: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginBottom: 10,
+  },
+  card: { flex: 1, backgroundColor: 'white', borderRadius: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  badge: { position: 'absolute', right: -4, bottom: -4 },
+  name: { flex: 1, marginLeft: 14, fontSize: 15, color: '#333' },
+  key: { marginRight: 12 },
+  emptyPicture: { width: 160, height: 160, marginBottom: 16 },
+  emptyText: { color: '#AAAAAA', fontSize: 16, textAlign: 'center', marginBottom: 18 },
+  goToNetworks: {
+    backgroundColor: '#2DB2EC',
+    borderRadius: 6,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+  },
+  goToNetworksText: { color: 'white', fontWeight: 'bold' },
+});
