@@ -51,6 +51,9 @@ export function MainTabs() {
         options={({ navigation }) => ({
           tabBarButtonTestID: 'tabs.adding',
           tabBarIcon: () => <ComposeButton navigation={navigation} />,
+          // The round button is larger than an icon's slot: the whole tab is its slot, so it
+          // stays centred in the bar instead of rising over the screen.
+          tabBarIconStyle: { width: '100%', height: '100%' },
         })}
       />
       <Tabs.Screen
