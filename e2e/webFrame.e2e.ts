@@ -341,3 +341,26 @@ test('a clean start logs no error the app could avoid, and has a favicon', async
   const avoidable = errors.filter((e) => !e.includes('/accounts/language'));
   assert.deepEqual(avoidable, []);
 });
+
+test("Back on the tutorial asks to leave the app, as the phone's back key does", async ({
+  page,
+  baseUrl,
+}) => {
+  await resetStandIn(baseUrl);
+  await page.goto('about:blank');
+  await openLogin(page, baseUrl);
+  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await waitForTestId(page, 'auth.tutorial.slide1');
+  await browserBack(page, baseUrl);
+  await (await waitForTestId(page, 'auth.tutorial.exit.cancel')).click();
+  await waitUntil(
+    async () => (await byTestId(page, 'auth.tutorial.exit').count()) === 0,
+    'the exit dialog closes',
+  );
+  await waitForTestId(page, 'auth.tutorial.slide1');
+
+  // Back again, and this time leave.
+  await browserBack(page, baseUrl);
+  await (await waitForTestId(page, 'auth.tutorial.exit.confirm')).click();
+  await waitUntil(() => page.url() === 'about:blank', 'the page is left');
+});
