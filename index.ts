@@ -1,3 +1,6 @@
+// First, so that every module that reads the window's size reads the web's phone column.
+import './src/app/web/phoneFrame';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -16,11 +16,18 @@ import {
 // The roads around the sign-in: a new account in two pages, the recovery e-mail, and the
 // tutorial that a first sign-in shows.
 
-/** Whether the element lies inside the window, not on a page of the pager beside it. */
+/** The app's phone column in the window. */
+async function column(page: Page): Promise<{ x: number; y: number; width: number }> {
+  const box = await page.locator('#root').boundingBox();
+  assert.ok(box);
+  return box;
+}
+
+/** Whether the element lies inside the app's column, not on a page of the pager beside it. */
 async function onScreen(page: Page, testId: string): Promise<boolean> {
   const box = await byTestId(page, testId).first().boundingBox();
-  const width = page.viewportSize()?.width ?? 0;
-  return box !== null && box.x >= 0 && box.x + box.width <= width;
+  const { x, width } = await column(page);
+  return box !== null && box.x >= x && box.x + box.width <= x + width;
 }
 
 async function pick(page: Page, field: string, search: string, key: string): Promise<void> {
@@ -98,7 +105,8 @@ test('a taken address stops at the check and keeps the form', async ({ page, bas
     await byTestId(page, 'auth.passwordRules.rule0').getAttribute('aria-checked'),
     'false',
   );
-  await page.mouse.click(5, 5);
+  const { x, y } = await column(page);
+  await page.mouse.click(x + 5, y + 5);
   await waitUntil(
     async () => (await byTestId(page, 'auth.passwordRules.card').count()) === 0,
     'the checklist closes on a tap beside it',

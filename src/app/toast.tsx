@@ -1,6 +1,8 @@
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 import Toast from 'react-native-toast-message';
 
+import { ToastLayer } from './web/toastLayer';
+
 export type ToastKind = boolean | 'warning';
 
 export const TOAST_DURATION = 4000;
@@ -46,5 +48,9 @@ export const toastConfig: ToastConfig = {
 
 /** The overlay that hosts every toast, above all screens. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  return (
+    <ToastLayer>
+      <Toast config={toastConfig} />
+    </ToastLayer>
+  );
 }

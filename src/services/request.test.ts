@@ -40,7 +40,6 @@ describe('encoding of values', () => {
     expect(api.encode(value)).toBe(expected);
   });
 
-
   it('keeps only the commas that join an id list', () => {
     expect(api.encodeIdList([1, 'a,b', 'c d'])).toBe('1,a%2Cb,c%20d');
     expect(api.encodeIdList('101,7/8')).toBe('101,7%2F8');

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect } from 'react';
 
 import NavigationService from '../NavigationService';
+import { useBrowserBack } from '../web/browserBack';
 import { AuthStack } from './AuthStack';
 import { branchLookup } from './lookup';
 import { MainDrawer } from './MainDrawer';
@@ -19,6 +20,7 @@ function Container({ initialBranch }: { initialBranch: keyof RootSwitchParamList
     NavigationService.setTopLevelNavigator(ref);
     return () => NavigationService.setTopLevelNavigator(null);
   }, [ref]);
+  useBrowserBack(ref);
   return (
     <NavigationContainer ref={ref} onReady={() => NavigationService.containerReady(ref)}>
       <Switch.Navigator UNSTABLE_router={router} initialRouteName={initialBranch}>

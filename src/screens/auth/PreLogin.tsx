@@ -107,7 +107,8 @@ export function PreLogin({ navigation }: AuthStackScreenProps<'PreLogin'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_PRIMARY, alignItems: 'center', paddingTop: 80 },
   logo: { height: 100, marginBottom: 40 },
-  buttons: { alignItems: 'center' },
+  // As wide as the widest button, so a longer label widens them all alike.
+  buttons: { alignItems: 'stretch' },
   icon: { width: 26, textAlign: 'center' },
   registerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   noAccount: { color: 'white', fontSize: 15 },

@@ -20,6 +20,7 @@ import { logoutUser } from '../../app/store/accountActions';
 import { installRetrieve } from '../../app/store/drawerActions';
 import { COLOR_PRIMARY } from '../../components/colors';
 import { FallbackAvatar } from '../../components/FallbackAvatar';
+import { fitText } from '../../components/fitText';
 import { t, type TextKey } from '../../i18n';
 import { openSupportPage } from '../auth/supportPage';
 import { useNoticeCount } from './useNoticeCount';
@@ -69,7 +70,7 @@ function Entry({
           </View>
         ) : null}
       </View>
-      <Text style={styles.label} numberOfLines={oneLine ? 1 : undefined}>
+      <Text style={styles.label} {...(oneLine ? fitText(1) : {})}>
         {t(label)}
       </Text>
     </TouchableOpacity>

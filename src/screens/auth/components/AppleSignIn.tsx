@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-n
 
 import type { AppleResponse } from '../../../app/store/signInActions';
 import { showToast } from '../../../app/toast';
+import { fitText } from '../../../components/fitText';
 import { t } from '../../../i18n';
 import { appleSignIn, AppleSignInError, type AppleFailureKind } from '../../../platform/apple';
 import { signInButtonSize } from './SignInButton';
@@ -55,7 +56,7 @@ export function AppleSignIn({
       style={[styles.wide, signInButtonSize(width)]}
     >
       <FontAwesome name="apple" size={22} color="black" style={styles.icon} />
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.label}>
+      <Text style={styles.label} {...fitText(1)}>
         {t('App.Pages.PreLogin.AppleLogin')}
       </Text>
     </TouchableOpacity>
@@ -77,10 +78,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 4,
     paddingHorizontal: 12,
+    paddingVertical: 6,
     marginVertical: 6,
   },
   icon: { width: 26, textAlign: 'center' },
-  label: { flex: 1, color: 'black', fontSize: 15, marginLeft: 8 },
+  label: { flexShrink: 1, color: 'black', fontSize: 15, marginLeft: 8 },
 });
 
 export default AppleSignIn;

@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-/** The sign-in buttons' size, from the screen's width. */
+import { fitText } from '../../../components/fitText';
+
+/**
+ * The sign-in buttons' least size, from the screen's width; a longer label (Spanish, a narrow
+ * screen) makes the button wider, then wraps, rather than being cut.
+ */
 export function signInButtonSize(screenWidth: number) {
-  return { width: screenWidth * 0.553, height: screenWidth * 0.125 };
+  return {
+    minWidth: screenWidth * 0.553,
+    minHeight: screenWidth * 0.125,
+    maxWidth: screenWidth * 0.9,
+  };
 }
 
 export interface SignInButtonProps {
@@ -14,7 +23,7 @@ export interface SignInButtonProps {
   onPress: () => void;
 }
 
-/** One wide button of the pre-login screen: icon on the left, a one-line label that shrinks. */
+/** One wide button of the pre-login screen: icon on the left, then its one-line label. */
 export function SignInButton({ testID, label, icon, color, onPress }: SignInButtonProps) {
   const { width } = useWindowDimensions();
   return (
@@ -24,7 +33,7 @@ export function SignInButton({ testID, label, icon, color, onPress }: SignInButt
       style={[styles.button, signInButtonSize(width), { backgroundColor: color }]}
     >
       {icon}
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.label}>
+      <Text style={styles.label} {...fitText(1)}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -37,9 +46,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 4,
     paddingHorizontal: 12,
+    paddingVertical: 6,
     marginVertical: 6,
   },
-  label: { flex: 1, color: 'white', fontSize: 15, marginLeft: 8 },
+  label: { flexShrink: 1, color: 'white', fontSize: 15, marginLeft: 8 },
 });
 
 export default SignInButton;

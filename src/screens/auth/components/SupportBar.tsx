@@ -19,9 +19,11 @@ export function SupportBar({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
+  // In the screen's flow, pushed to its foot, so on a short screen it follows the content above
+  // it instead of lying over it.
   bar: {
-    position: 'absolute',
-    bottom: 20,
+    marginTop: 'auto',
+    marginBottom: 20,
     alignSelf: 'center',
     width: 250,
     flexDirection: 'row',

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { fitText } from '../../../components/fitText';
 
 export interface TutorialSlideProps {
   picture: ImageSourcePropType;
@@ -23,7 +25,7 @@ export function TutorialSlide(props: TutorialSlideProps) {
       </View>
       <View style={[styles.lower, { flex: lowerShare }]}>
         <View style={styles.headingRow}>
-          <Text style={styles.heading} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={styles.heading} {...fitText(1)}>
             {heading}
           </Text>
         </View>
@@ -35,7 +37,7 @@ export function TutorialSlide(props: TutorialSlideProps) {
 
 export interface LineProps {
   children: ReactNode;
-  /** The row's fixed height; the text shrinks to fit it. */
+  /** The row's height on the phone, where the text shrinks to fit it; the least one on the web. */
   height?: number;
   style?: object;
   testID?: string;
@@ -45,14 +47,8 @@ export interface LineProps {
 /** One centred line of a slide, in a row of fixed height. */
 export function Line({ children, height = 44, style, testID, onPress }: LineProps) {
   return (
-    <View style={[styles.lineRow, { height }]}>
-      <Text
-        style={[styles.line, style]}
-        numberOfLines={3}
-        adjustsFontSizeToFit
-        testID={testID}
-        onPress={onPress}
-      >
+    <View style={[styles.lineRow, Platform.OS === 'web' ? { minHeight: height } : { height }]}>
+      <Text style={[styles.line, style]} {...fitText(3)} testID={testID} onPress={onPress}>
         {children}
       </Text>
     </View>
@@ -67,7 +63,7 @@ const styles = StyleSheet.create({
   slide: { flex: 1, backgroundColor: 'white' },
   upper: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   lower: { alignItems: 'center' },
-  headingRow: { height: 50, justifyContent: 'center', alignItems: 'center' },
+  headingRow: { minHeight: 50, justifyContent: 'center', alignItems: 'center' },
   heading: { fontSize: 22, fontWeight: 'bold', color: '#222222' },
   column: { width: 300 },
   lineRow: { justifyContent: 'center' },

@@ -1,0 +1,2 @@
+// On the phone the screen is the frame: nothing to install.
+export {};
