@@ -75,7 +75,9 @@ test('a stored sign-in opens the drawer on Home; every bottom and top tab can be
   await byTestId(page, 'tabs.adding').click();
   await waitForTestId(page, 'scheduling.subMenu.row1');
   await expectSelected(page, 'tabs.calendar');
-  await page.mouse.click(5, 5);
+  // The backdrop covers the app's column only: tap it above the sheet, at the column's centre.
+  const width = page.viewportSize()?.width ?? 390;
+  await page.mouse.click(width / 2, 200);
   await waitUntil(
     async () => (await byTestId(page, 'scheduling.subMenu.row1').count()) === 0,
     'the menu closed',
