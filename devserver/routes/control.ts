@@ -1,4 +1,6 @@
+import { FIXTURE_ACCOUNT_ID } from '../fixtures';
 import type { RouteArea } from '../router';
+import { announceNewCase } from './cases';
 import { resetWorld, type ControlSettings, type ForcedCode, type TwoFactorMode } from '../state';
 
 // Test steering, outside every REST base: the app's settings never point here.
@@ -73,5 +75,14 @@ export const controlRoutes: RouteArea = (route) => {
     }
     realtime.toRoom(room, event, payload);
     return { json: { emitted: true } };
+  });
+
+  // A contact opens a case: stored unattended and announced to the account, e.g. {accountId}.
+  route('POST', '/__control/new-case', ({ body, world, realtime }) => {
+    const accountId = body.accountId ?? FIXTURE_ACCOUNT_ID;
+    if (!Number.isInteger(accountId)) {
+      return { status: 400, json: { error: 'accountId must be a whole number' } };
+    }
+    return { json: announceNewCase(world.state, realtime, accountId as number) };
   });
 };
