@@ -53,9 +53,9 @@ function renderTypeSource(source: number | null) {
   const line = source === null ? undefined : SOURCE_LINES[source];
   if (!line) return null;
   return (
-    <View style={styles.line} testID="cases.row.source">
+    <View style={styles.line}>
       <FontAwesome name={line.icon} size={11} color="grey" style={styles.sourceIcon} />
-      <Text style={styles.grey} numberOfLines={1}>
+      <Text style={styles.grey} numberOfLines={1} testID="cases.row.source">
         {t(line.label)}
       </Text>
     </View>

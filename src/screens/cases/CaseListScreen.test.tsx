@@ -1,0 +1,143 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { ConversationTabs } from '../../app/navigation/ConversationTabs';
+import { SocketContext } from '../../app/socket';
+import { TextCatalog } from '../../i18n';
+import { doCloseTicket, doGetOperators, doGetTickets } from '../../services/cases';
+import { getIdUser } from '../../services/storage';
+import { envelope, mocked } from '../../testing/replies';
+import { CaseListScreen } from './CaseListScreen';
+import { caseOf, fakeEvents, fakeSocket, page, settle } from './testing/caseListHarness';
+
+jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
+jest.mock('../../services/cases', () => ({
+  doGetTickets: jest.fn(),
+  doGetTicketsPaginate: jest.fn(),
+  doGetOperators: jest.fn(),
+  doJoinTicket: jest.fn(),
+  doCloseTicket: jest.fn(),
+  doTransferCase: jest.fn(),
+}));
+jest.mock('../../services/storage', () => ({ getIdUser: jest.fn() }));
+jest.mock('../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
+jest.mock('../../app/NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn() },
+}));
+
+const own = caseOf(8003, { account_id: 1001, account: { name: 'Dana' } });
+
+beforeAll(() => {
+  TextCatalog.locale = 'en';
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked(getIdUser).mockResolvedValue('1001');
+  mocked(doGetTickets).mockResolvedValue(page(200, [caseOf(8001), own]));
+  mocked(doGetOperators).mockResolvedValue(envelope(200, { info: { accounts: [] } }));
+  mocked(doCloseTicket).mockResolvedValue(envelope(200));
+});
+
+function renderScreen() {
+  const { socket } = fakeSocket();
+  const { events } = fakeEvents();
+  const navigation = { ...events, navigate: jest.fn() };
+  render(
+    <SocketContext.Provider value={socket}>
+      <CaseListScreen filter="mine" navigation={navigation} />
+    </SocketContext.Provider>,
+  );
+  return navigation;
+}
+
+describe('a case tab', () => {
+  it('shows its spinner until the first page, then the rows', async () => {
+    renderScreen();
+    expect(screen.getByTestId('cases.mine.spinner')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('cases.mine.row.8001')).toBeTruthy();
+    expect(screen.getByTestId('cases.mine.row.8003')).toBeTruthy();
+  });
+
+  it('shows the empty view on 202, which a pull fetches again', async () => {
+    mocked(doGetTickets).mockResolvedValue(page(202));
+    renderScreen();
+    await settle();
+    expect(screen.getByTestId('cases.mine.empty')).toHaveTextContent('No tickets');
+    mocked(doGetTickets).mockResolvedValue(page(200, [own]));
+    const refresh = screen.getByTestId('cases.mine.empty').props.refreshControl;
+    act(() => refresh.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('cases.mine.row.8003')).toBeTruthy();
+  });
+
+  it('opens a case with its record, and its options from the ellipsis', async () => {
+    const navigation = renderScreen();
+    await settle();
+    fireEvent.press(screen.getByTestId('cases.mine.row.8003'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ConversationTicket', { ticket: own });
+
+    expect(screen.queryByTestId('cases.options.close')).toBeNull();
+    fireEvent.press(screen.getByTestId('cases.mine.row.8003.options'));
+    expect(screen.getByTestId('cases.options.close')).toBeTruthy();
+    await settle();
+  });
+
+  it('closes a case from its options and drops its row', async () => {
+    renderScreen();
+    await settle();
+    fireEvent.press(screen.getByTestId('cases.mine.row.8003.options'));
+    fireEvent.press(screen.getByTestId('cases.options.close'));
+    await settle();
+    expect(doCloseTicket).toHaveBeenCalledWith(8003);
+    expect(screen.queryByTestId('cases.options.close')).toBeNull();
+    expect(screen.queryByTestId('cases.mine.row.8003')).toBeNull();
+  });
+
+  it('a dismissed options dialog sends nothing', async () => {
+    renderScreen();
+    await settle();
+    fireEvent.press(screen.getByTestId('cases.mine.row.8003.options'));
+    const modal = screen.UNSAFE_getByProps({ testID: 'cases.options.modal' });
+    act(() => modal.props.onBackdropPress());
+    await settle();
+    expect(screen.queryByTestId('cases.options.close')).toBeNull();
+    expect(doCloseTicket).not.toHaveBeenCalled();
+  });
+});
+
+describe('the five tabs', () => {
+  it('only a tab shown so far hears arrivals; another lists the case at its first fetch', async () => {
+    const { socket, fire, count } = fakeSocket();
+    mocked(doGetTickets).mockResolvedValue(page(200, [own]));
+    render(
+      <SocketContext.Provider value={socket}>
+        <NavigationContainer>
+          <ConversationTabs />
+        </NavigationContainer>
+      </SocketContext.Provider>,
+    );
+    await settle();
+    expect(mocked(doGetTickets).mock.calls.map(([filter]: [string]) => filter)).toEqual(
+      expect.arrayContaining(['all']),
+    );
+    expect(mocked(doGetTickets).mock.calls.every(([filter]: [string]) => filter === 'all')).toBe(
+      true,
+    );
+    expect(count('casora.new')).toBe(1);
+
+    const arrival = caseOf(9100);
+    fire('casora.new', { info: arrival });
+    expect(screen.getByTestId('cases.all.row.9100')).toBeTruthy();
+
+    mocked(doGetTickets).mockResolvedValue(page(200, [arrival, own]));
+    fireEvent.press(screen.getByTestId('cases.tabs.ticketNews'));
+    await settle();
+    expect(doGetTickets).toHaveBeenCalledWith('new');
+    expect(count('casora.new')).toBeGreaterThanOrEqual(1);
+    const rows = within(screen.getByTestId('cases.new.list'));
+    expect(rows.getByTestId('cases.new.row.9100')).toBeTruthy();
+  });
+});
