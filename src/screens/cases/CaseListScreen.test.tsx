@@ -110,7 +110,7 @@ describe('a case tab', () => {
 
 describe('the five tabs', () => {
   it('only a tab shown so far hears arrivals; another lists the case at its first fetch', async () => {
-    const { socket, fire, count } = fakeSocket();
+    const { socket, arrive, count } = fakeSocket();
     mocked(doGetTickets).mockResolvedValue(page(200, [own]));
     render(
       <SocketContext.Provider value={socket}>
@@ -129,7 +129,7 @@ describe('the five tabs', () => {
     expect(count('casora.new')).toBe(1);
 
     const arrival = caseOf(9100);
-    fire('casora.new', { info: arrival });
+    await arrive({ info: arrival });
     expect(screen.getByTestId('cases.all.row.9100')).toBeTruthy();
 
     mocked(doGetTickets).mockResolvedValue(page(200, [arrival, own]));

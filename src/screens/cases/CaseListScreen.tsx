@@ -22,7 +22,7 @@ import { COLOR_PRIMARY } from '../../components/colors';
 import { t } from '../../i18n';
 import type { CaseFilter, CaseRecord } from '../../services/cases';
 import { CaseOptionsModal } from './CaseOptionsModal';
-import { CaseRow } from './CaseRow';
+import { CASE_ROW_HEIGHT, CaseRow } from './CaseRow';
 import { OperatorTransferModal } from './OperatorTransferModal';
 import { type ListEvents, useCaseList } from './useCaseList';
 
@@ -39,6 +39,11 @@ export interface CaseListScreenProps {
 }
 
 const keyOf = (ticket: CaseRecord) => String(ticket.id);
+const layoutOf = (_data: ArrayLike<CaseRecord> | null | undefined, index: number) => ({
+  length: CASE_ROW_HEIGHT,
+  offset: CASE_ROW_HEIGHT * index,
+  index,
+});
 
 /** One tab of cases under one filter; the five tabs differ in nothing else. */
 export function CaseListScreen({ filter, navigation, onTicketsShown }: CaseListScreenProps) {
@@ -86,9 +91,13 @@ export function CaseListScreen({ filter, navigation, onTicketsShown }: CaseListS
         testID={`cases.${filter}.list`}
         data={tickets}
         keyExtractor={keyOf}
+        getItemLayout={layoutOf}
         renderItem={renderItem}
         onEndReached={() => void list.handleMoreTickets()}
         onEndReachedThreshold={0.5}
+        windowSize={3}
+        initialNumToRender={12}
+        maxToRenderPerBatch={6}
         refreshControl={
           <RefreshControl refreshing={list.isRefresh} onRefresh={list.handleRefresh} />
         }

@@ -90,6 +90,9 @@ export interface CaseRowProps {
   onOptions: (ticket: CaseRecord) => void;
 }
 
+/** Every row is this tall, each text being one line, so the list needs to measure none. */
+export const CASE_ROW_HEIGHT = 76;
+
 const OPTIONS_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** One case: contact, managed account, how it arose, who attends it, and its options. */
@@ -135,10 +138,11 @@ export const CaseRow = memo(function renderTicket({
 
 const styles = StyleSheet.create({
   row: {
+    height: CASE_ROW_HEIGHT,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 10,
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',

@@ -154,7 +154,7 @@ describe('closing', () => {
     const closing = deferred<unknown>();
     mocked(doCloseTicket).mockReturnValueOnce(closing.promise);
     act(() => void result.current.closeTicket());
-    socket.fire('casora.new', { info: caseOf(9000) });
+    await socket.arrive({ info: caseOf(9000) });
     closing.resolve(envelope(200));
     await settle();
     expect(idsOf(result.current.tickets)).toEqual([9000, 8001, 8004]);

@@ -218,15 +218,27 @@ describe('live arrivals', () => {
   ])('a %s tab takes only the arrivals of its filter, first', async (filter, taken) => {
     const { result, socket } = mountList(filter);
     await settle();
-    for (const info of [unattended, mine, others, closed]) socket.fire('casora.new', { info });
+    await socket.arrive(...[unattended, mine, others, closed].map((info) => ({ info })));
     expect(idsOf(result.current.tickets)).toEqual([...taken, 1, 2]);
   });
 
   it('an arrival already listed replaces its row and moves first', async () => {
     const { result, socket } = mountList();
     await settle();
-    socket.fire('casora.new', { info: caseOf(2, { account_id: OWN }) });
+    await socket.arrive({ info: caseOf(2, { account_id: OWN }) });
     expect(idsOf(result.current.tickets)).toEqual([2, 1]);
+    expect(result.current.tickets[0].account_id).toBe(OWN);
+  });
+
+  it('a case announced twice in one batch is listed once, as announced last', async () => {
+    const { result, socket } = mountList();
+    await settle();
+    await socket.arrive(
+      { info: caseOf(80) },
+      { info: caseOf(81) },
+      { info: caseOf(80, { account_id: OWN }) },
+    );
+    expect(idsOf(result.current.tickets)).toEqual([80, 81, 1, 2]);
     expect(result.current.tickets[0].account_id).toBe(OWN);
   });
 
@@ -241,14 +253,14 @@ describe('live arrivals', () => {
   ])('an event with %s is dropped', async (_name, payload) => {
     const { result, socket } = mountList();
     await settle();
-    socket.fire('casora.new', payload);
+    await socket.arrive(payload);
     expect(idsOf(result.current.tickets)).toEqual([1, 2]);
   });
 
   it('fields of the wrong type are blanked, so the row still renders', async () => {
     const { result, socket } = mountList();
     await settle();
-    socket.fire('casora.new', { info: { id: 61, network: { name: { x: 1 } }, source: '0' } });
+    await socket.arrive({ info: { id: 61, network: { name: { x: 1 } }, source: '0' } });
     expect(result.current.tickets[0]).toMatchObject({ id: 61, source: null, account_id: null });
     expect(result.current.tickets[0].network?.name).toBeUndefined();
   });
@@ -258,9 +270,11 @@ describe('live arrivals', () => {
     await settle();
     expect(socket.count('casora.new')).toBe(1);
     const held = result.current.tickets;
+    // One arrives just before the tab goes, one after: neither changes anything.
+    socket.fire('casora.new', { info: caseOf(70) });
     unmount();
     expect(socket.count('casora.new')).toBe(0);
-    socket.fire('casora.new', { info: caseOf(70) });
+    await socket.arrive({ info: caseOf(71) });
     expect(result.current.tickets).toBe(held);
   });
 });

@@ -19,6 +19,8 @@ import { useCaseFlows } from './useCaseFlows';
 
 export const PAGE_FOUND = 200;
 export const PAGE_EMPTY = 202;
+/** Arrivals are gathered this long and go in together. */
+export const ARRIVAL_BATCH_MS = 100;
 /** The first page goes without a number; further pages count from here. */
 const FIRST_FURTHER_PAGE = 2;
 
@@ -27,10 +29,11 @@ export interface ListEvents {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
-/** `incoming` first, in their order, then the rows held that they do not replace. */
+/** `incoming` first, in their order and each id once, then the rows held they don't replace. */
 export function putFirst(held: readonly CaseRecord[], incoming: readonly CaseRecord[]) {
-  const ids = new Set(incoming.map((c) => c.id));
-  return [...incoming, ...held.filter((c) => !ids.has(c.id))];
+  const ids = new Set<number>();
+  const first = incoming.filter((c) => !ids.has(c.id) && ids.add(c.id));
+  return [...first, ...held.filter((c) => !ids.has(c.id))];
 }
 
 /** `page` after the rows held, leaving out the cases already listed. */
@@ -138,19 +141,35 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
     };
   }, [events, getTickets]);
 
+  // A burst of cases costs ten renders a second rather than one an event, which kept the list
+  // from keeping up with its frames.
+  const arrivals = useRef<CaseRecord[]>([]);
+  const arrivalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const flushArrivals = useCallback(() => {
+    arrivalTimer.current = null;
+    const newestFirst = arrivals.current.reverse();
+    arrivals.current = [];
+    if (live.current) setTickets((held) => putFirst(held, newestFirst));
+  }, []);
+
   const listenTickets = useCallback(
     (payload: unknown) => {
       const arrival = arrivalOf(payload);
       if (arrival === null || !matchesFilter(arrival, filter, ownId.current)) return;
-      setTickets((held) => putFirst(held, [arrival]));
+      arrivals.current.push(arrival);
+      arrivalTimer.current ??= setTimeout(flushArrivals, ARRIVAL_BATCH_MS);
     },
-    [filter],
+    [filter, flushArrivals],
   );
 
   useEffect(() => {
     socket.on('casora.new', listenTickets);
     return () => {
       socket.off('casora.new', listenTickets);
+      if (arrivalTimer.current !== null) clearTimeout(arrivalTimer.current);
+      arrivalTimer.current = null;
+      arrivals.current = [];
     };
   }, [socket, listenTickets]);
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
 
 import type { CaseFilter, CaseRecord } from '../../../services/cases';
-import { useCaseList } from '../useCaseList';
+import { ARRIVAL_BATCH_MS, useCaseList } from '../useCaseList';
 
 /** A case as a list page holds it; `fields` override the defaults of an open, unattended one. */
 export function caseOf(id: number, fields: Partial<CaseRecord> = {}): CaseRecord {
@@ -34,8 +34,13 @@ export function fakeSocket() {
   };
   const fire = (event: string, payload: unknown) =>
     act(() => handlers.get(event)?.forEach((fn) => fn(payload)));
+  /** Sends each payload as `casora.new`, then lets the batch of arrivals go in. */
+  const arrive = async (...payloads: unknown[]) => {
+    for (const payload of payloads) fire('casora.new', payload);
+    await act(() => new Promise((resolve) => setTimeout(resolve, ARRIVAL_BATCH_MS)));
+  };
   const count = (event: string) => handlers.get(event)?.size ?? 0;
-  return { socket: socket as unknown as Socket, fire, count };
+  return { socket: socket as unknown as Socket, fire, arrive, count };
 }
 
 /** The tab's focus and blur events. */
