@@ -11,20 +11,12 @@ import { CaseListScreen } from './CaseListScreen';
 import { caseOf, fakeEvents, fakeSocket, page, settle } from './testing/caseListHarness';
 
 jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
-jest.mock('../../services/cases', () => ({
-  doGetTickets: jest.fn(),
-  doGetTicketsPaginate: jest.fn(),
-  doGetOperators: jest.fn(),
-  doJoinTicket: jest.fn(),
-  doCloseTicket: jest.fn(),
-  doTransferCase: jest.fn(),
-}));
-jest.mock('../../services/storage', () => ({ getIdUser: jest.fn() }));
-jest.mock('../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
-jest.mock('../../app/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn() },
-}));
+jest.mock('../../services/cases', () => require('./testing/serviceMocks').cases());
+jest.mock('../../services/storage', () => require('./testing/serviceMocks').storage());
+jest.mock('../../app/toast', () => require('./testing/serviceMocks').toast());
+jest.mock('../../app/NavigationService', () =>
+  require('./testing/serviceMocks').navigationService(),
+);
 
 const own = caseOf(8003, { account_id: 1001, account: { name: 'Dana' } });
 
@@ -100,7 +92,9 @@ describe('a case tab', () => {
     renderScreen();
     await settle();
     fireEvent.press(screen.getByTestId('cases.mine.row.8003.options'));
-    const modal = screen.UNSAFE_getByProps({ testID: 'cases.options.modal' });
+    const [modal] = screen
+      .UNSAFE_getAllByProps({ testID: 'cases.options.modal' })
+      .filter((node) => node.props.onBackdropPress !== undefined);
     act(() => modal.props.onBackdropPress());
     await settle();
     expect(screen.queryByTestId('cases.options.close')).toBeNull();

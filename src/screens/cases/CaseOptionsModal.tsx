@@ -1,6 +1,13 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
 import { COLOR_PRIMARY } from '../../components/colors';
@@ -12,13 +19,35 @@ type IconName = ComponentProps<typeof FontAwesome>['name'];
 /** Card and backdrop take this long to come in and to go. */
 export const CASE_MODAL_ANIMATION_MS = 500;
 
-/** The animation settings both case dialogs share. */
-export const caseModalAnimation = {
-  animationInTiming: CASE_MODAL_ANIMATION_MS,
-  animationOutTiming: CASE_MODAL_ANIMATION_MS,
-  backdropTransitionInTiming: CASE_MODAL_ANIMATION_MS,
-  backdropTransitionOutTiming: CASE_MODAL_ANIMATION_MS,
-} as const;
+/** A case dialog: a white card over a backdrop; a backdrop tap or the back button dismisses it. */
+export function CaseModal({
+  isVisible,
+  closeModal,
+  testID,
+  cardStyle,
+  children,
+}: {
+  isVisible: boolean;
+  closeModal: () => void;
+  testID: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={closeModal}
+      onBackButtonPress={closeModal}
+      testID={testID}
+      animationInTiming={CASE_MODAL_ANIMATION_MS}
+      animationOutTiming={CASE_MODAL_ANIMATION_MS}
+      backdropTransitionInTiming={CASE_MODAL_ANIMATION_MS}
+      backdropTransitionOutTiming={CASE_MODAL_ANIMATION_MS}
+    >
+      <View style={[styles.card, cardStyle]}>{children}</View>
+    </Modal>
+  );
+}
 
 /** A case dialog's heading: a round primary badge with a white glyph, then a bold title. */
 export function CaseModalHeading({ icon, title }: { icon: IconName; title: TextKey }) {
@@ -78,38 +107,26 @@ export function CaseOptionsModal({
   closeModal,
 }: CaseOptionsModalProps) {
   return (
-    <Modal
-      isVisible={isVisible}
-      onBackdropPress={closeModal}
-      onBackButtonPress={closeModal}
-      testID="cases.options.modal"
-      {...caseModalAnimation}
-    >
-      <View style={styles.card}>
-        <CaseOptionsTitle />
-        <CaseOptionEntry
-          icon="times"
-          label="App.Pages.Conversation.CloseCase"
-          onPress={closeTicket}
-          testID="cases.options.close"
-        />
-        <CaseOptionEntry
-          icon="exchange"
-          label="App.Pages.Conversation.TransferCase"
-          onPress={transferCase}
-          testID="cases.options.transfer"
-        />
-      </View>
-    </Modal>
+    <CaseModal isVisible={isVisible} closeModal={closeModal} testID="cases.options.modal">
+      <CaseOptionsTitle />
+      <CaseOptionEntry
+        icon="times"
+        label="App.Pages.Conversation.CloseCase"
+        onPress={closeTicket}
+        testID="cases.options.close"
+      />
+      <CaseOptionEntry
+        icon="exchange"
+        label="App.Pages.Conversation.TransferCase"
+        onPress={transferCase}
+        testID="cases.options.transfer"
+      />
+    </CaseModal>
   );
 }
 
-export const caseModalStyles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
-});
-
 const styles = StyleSheet.create({
-  card: caseModalStyles.card,
+  card: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   badge: {
     width: 32,

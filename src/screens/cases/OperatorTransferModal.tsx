@@ -1,17 +1,8 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import Modal from 'react-native-modal';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { CaseOperator } from '../../services/cases';
-import { caseModalAnimation, CaseModalHeading, caseModalStyles } from './CaseOptionsModal';
+import { CaseModal, CaseModalHeading } from './CaseOptionsModal';
 
 export interface OperatorTransferModalProps {
   isVisible: boolean;
@@ -28,34 +19,31 @@ export function OperatorTransferModal({
   closeModal,
 }: OperatorTransferModalProps) {
   return (
-    <Modal
+    <CaseModal
       isVisible={isVisible}
-      onBackdropPress={closeModal}
-      onBackButtonPress={closeModal}
+      closeModal={closeModal}
       testID="cases.operators.modal"
-      {...caseModalAnimation}
+      cardStyle={styles.card}
     >
-      <View style={[caseModalStyles.card, styles.card]}>
-        <CaseModalHeading icon="exchange" title="App.Pages.Conversation.TransferCase" />
-        <ScrollView>
-          {operators.map((operator) => (
-            <TouchableOpacity
-              key={operator.id}
-              style={styles.row}
-              onPress={() => chooseOperator(operator.id)}
-              testID={`cases.operators.${operator.id}`}
-              accessibilityRole="button"
-            >
-              <Image source={{ uri: operator.picture }} style={styles.picture} />
-              <Text style={styles.name} numberOfLines={2}>
-                {operator.name}
-              </Text>
-              <FontAwesome name="angle-right" size={18} color="grey" />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
-    </Modal>
+      <CaseModalHeading icon="exchange" title="App.Pages.Conversation.TransferCase" />
+      <ScrollView>
+        {operators.map((operator) => (
+          <TouchableOpacity
+            key={operator.id}
+            style={styles.row}
+            onPress={() => chooseOperator(operator.id)}
+            testID={`cases.operators.${operator.id}`}
+            accessibilityRole="button"
+          >
+            <Image source={{ uri: operator.picture }} style={styles.picture} />
+            <Text style={styles.name} numberOfLines={2}>
+              {operator.name}
+            </Text>
+            <FontAwesome name="angle-right" size={18} color="grey" />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </CaseModal>
   );
 }
 

@@ -15,20 +15,12 @@ import { envelope, mocked, OFFLINE, REFUSAL } from '../../testing/replies';
 import { caseOf, deferred, idsOf, mountList, page, settle } from './testing/caseListHarness';
 import { OPERATOR_LIST_DELAY } from './useCaseFlows';
 
-jest.mock('../../services/cases', () => ({
-  doGetTickets: jest.fn(),
-  doGetTicketsPaginate: jest.fn(),
-  doGetOperators: jest.fn(),
-  doJoinTicket: jest.fn(),
-  doCloseTicket: jest.fn(),
-  doTransferCase: jest.fn(),
-}));
-jest.mock('../../services/storage', () => ({ getIdUser: jest.fn() }));
-jest.mock('../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
-jest.mock('../../app/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn() },
-}));
+jest.mock('../../services/cases', () => require('./testing/serviceMocks').cases());
+jest.mock('../../services/storage', () => require('./testing/serviceMocks').storage());
+jest.mock('../../app/toast', () => require('./testing/serviceMocks').toast());
+jest.mock('../../app/NavigationService', () =>
+  require('./testing/serviceMocks').navigationService(),
+);
 
 const OWN = 1001;
 const OTHER = 1002;

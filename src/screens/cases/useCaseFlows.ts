@@ -63,6 +63,19 @@ export function useCaseFlows(host: CaseFlowHost) {
     };
   }, []);
 
+  /** Sends a transfer; whatever the code, the dialog that started it closes. */
+  const transfer = useCallback(
+    async (moving: CaseRecord, owner: 0 | 1, receive: number, closeDialog: () => void) => {
+      const reply = await doTransferCase(moving.id, owner, receive);
+      if (!passes(live, reply, closeDialog)) return;
+      closeDialog();
+      if (codeOf(reply) !== TRANSFERRED) return;
+      showToast(t('App.Pages.Conversation.Toasts.Transfered'), true);
+      hostRef.current.onTransferred(moving);
+    },
+    [],
+  );
+
   const closeTicketNow = useCallback(async (closing: CaseRecord, holdsBusy: boolean) => {
     const stop = holdsBusy ? () => hostRef.current.setBusy(false) : undefined;
     const reply = await doCloseTicket(closing.id);
@@ -111,15 +124,7 @@ export function useCaseFlows(host: CaseFlowHost) {
     }
     // Without a stored id of one's own there is nobody to take the case over for.
     if (ownId === null) return close();
-    if (Number(moving.account_id) !== ownId) {
-      const reply = await doTransferCase(moving.id, 0, ownId);
-      if (!passes(live, reply, close)) return;
-      close();
-      if (codeOf(reply) !== TRANSFERRED) return;
-      showToast(t('App.Pages.Conversation.Toasts.Transfered'), true);
-      hostRef.current.onTransferred(moving);
-      return;
-    }
+    if (Number(moving.account_id) !== ownId) return transfer(moving, 0, ownId, close);
     close();
     handedOn.current = moving;
     if (timer.current !== null) clearTimeout(timer.current);
@@ -127,19 +132,17 @@ export function useCaseFlows(host: CaseFlowHost) {
       timer.current = null;
       if (live.current) hostRef.current.setTransferVisible(true);
     }, OPERATOR_LIST_DELAY);
-  }, []);
+  }, [transfer]);
 
-  const chooseOperator = useCallback(async (operatorId: number) => {
-    const moving = handedOn.current ?? hostRef.current.caseInHand;
-    const close = () => hostRef.current.setTransferVisible(false);
-    if (moving === null || !isRecordId(moving.id) || !isRecordId(operatorId)) return close();
-    const reply = await doTransferCase(moving.id, 1, operatorId);
-    if (!passes(live, reply, close)) return;
-    close();
-    if (codeOf(reply) !== TRANSFERRED) return;
-    showToast(t('App.Pages.Conversation.Toasts.Transfered'), true);
-    hostRef.current.onTransferred(moving);
-  }, []);
+  const chooseOperator = useCallback(
+    async (operatorId: number) => {
+      const moving = handedOn.current ?? hostRef.current.caseInHand;
+      const close = () => hostRef.current.setTransferVisible(false);
+      if (moving === null || !isRecordId(moving.id) || !isRecordId(operatorId)) return close();
+      await transfer(moving, 1, operatorId, close);
+    },
+    [transfer],
+  );
 
   return { closeTicket, joinTicketForClosed, closeTicketNow, onTransferCase, chooseOperator };
 }
