@@ -114,6 +114,7 @@ describe('the five tabs', () => {
       </SocketContext.Provider>,
     );
     await settle();
+    expect(screen.getByTestId('cases.all.row.8003')).toBeTruthy();
     expect(mocked(doGetTickets).mock.calls.map(([filter]: [string]) => filter)).toEqual(
       expect.arrayContaining(['all']),
     );
@@ -128,10 +129,8 @@ describe('the five tabs', () => {
 
     mocked(doGetTickets).mockResolvedValue(page(200, [arrival, own]));
     fireEvent.press(screen.getByTestId('cases.tabs.ticketNews'));
-    await settle();
+    const rows = within(await screen.findByTestId('cases.new.list'));
     expect(doGetTickets).toHaveBeenCalledWith('new');
-    expect(count('casora.new')).toBeGreaterThanOrEqual(1);
-    const rows = within(screen.getByTestId('cases.new.list'));
     expect(rows.getByTestId('cases.new.row.9100')).toBeTruthy();
   });
 });

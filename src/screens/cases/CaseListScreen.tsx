@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
@@ -12,10 +11,6 @@ import {
 } from 'react-native';
 
 import { Routes } from '../../app/navigation/routes';
-import type {
-  ConversationTabsParamList,
-  ConversationTabsScreenProps,
-} from '../../app/navigation/types';
 import { useSocket } from '../../app/socket';
 import noCases from '../../assets/img/nocases.png';
 import { COLOR_PRIMARY } from '../../components/colors';
@@ -144,13 +139,3 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
 });
-
-/** The tab screen of one filter, taking its navigation from the tab it sits in. */
-export function caseTab(filter: CaseFilter, name: keyof ConversationTabsParamList) {
-  function CaseTab() {
-    const navigation = useNavigation<ConversationTabsScreenProps<typeof name>['navigation']>();
-    return <CaseListScreen filter={filter} navigation={navigation} />;
-  }
-  CaseTab.displayName = name;
-  return CaseTab;
-}

@@ -1,4 +1,4 @@
-import { caseTab } from './CaseListScreen';
+import { caseTab } from './caseTab';
 
 /** The cases under "all". */
 export const TicketAll = caseTab('all', 'TicketAll');

@@ -1,4 +1,4 @@
-import { caseTab } from './CaseListScreen';
+import { caseTab } from './caseTab';
 
 /** The cases under "closed". */
 export const TicketClose = caseTab('closed', 'TicketClose');

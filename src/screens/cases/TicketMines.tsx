@@ -1,4 +1,4 @@
-import { caseTab } from './CaseListScreen';
+import { caseTab } from './caseTab';
 
 /** The cases under "mine". */
 export const TicketMines = caseTab('mine', 'TicketMines');

@@ -1,4 +1,4 @@
-import { caseTab } from './CaseListScreen';
+import { caseTab } from './caseTab';
 
 /** The cases under "new". */
 export const TicketNews = caseTab('new', 'TicketNews');

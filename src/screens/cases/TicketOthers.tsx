@@ -1,4 +1,4 @@
-import { caseTab } from './CaseListScreen';
+import { caseTab } from './caseTab';
 
 /** The cases under "others". */
 export const TicketOthers = caseTab('others', 'TicketOthers');
