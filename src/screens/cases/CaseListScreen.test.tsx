@@ -47,32 +47,32 @@ function renderScreen() {
 describe('a case tab', () => {
   it('shows its spinner until the first page, then the rows', async () => {
     renderScreen();
-    expect(screen.getByTestId('cases.mine.spinner')).toBeTruthy();
+    expect(screen.getByTestId('cases.ticketMines.spinner')).toBeTruthy();
     await settle();
-    expect(screen.getByTestId('cases.mine.row.8001')).toBeTruthy();
-    expect(screen.getByTestId('cases.mine.row.8003')).toBeTruthy();
+    expect(screen.getByTestId('cases.ticketMines.row.8001')).toBeTruthy();
+    expect(screen.getByTestId('cases.ticketMines.row.8003')).toBeTruthy();
   });
 
   it('shows the empty view on 202, which a pull fetches again', async () => {
     mocked(doGetTickets).mockResolvedValue(page(202));
     renderScreen();
     await settle();
-    expect(screen.getByTestId('cases.mine.empty')).toHaveTextContent('No tickets');
+    expect(screen.getByTestId('cases.ticketMines.empty')).toHaveTextContent('No tickets');
     mocked(doGetTickets).mockResolvedValue(page(200, [own]));
-    const refresh = screen.getByTestId('cases.mine.empty').props.refreshControl;
+    const refresh = screen.getByTestId('cases.ticketMines.empty').props.refreshControl;
     act(() => refresh.props.onRefresh());
     await settle();
-    expect(screen.getByTestId('cases.mine.row.8003')).toBeTruthy();
+    expect(screen.getByTestId('cases.ticketMines.row.8003')).toBeTruthy();
   });
 
   it('opens a case with its record, and its options from the ellipsis', async () => {
     const navigation = renderScreen();
     await settle();
-    fireEvent.press(screen.getByTestId('cases.mine.row.8003'));
+    fireEvent.press(screen.getByTestId('cases.ticketMines.row.8003'));
     expect(navigation.navigate).toHaveBeenCalledWith('ConversationTicket', { ticket: own });
 
     expect(screen.queryByTestId('cases.options.close')).toBeNull();
-    fireEvent.press(screen.getByTestId('cases.mine.row.8003.options'));
+    fireEvent.press(screen.getByTestId('cases.ticketMines.row.8003.options'));
     expect(screen.getByTestId('cases.options.close')).toBeTruthy();
     await settle();
   });
@@ -80,18 +80,18 @@ describe('a case tab', () => {
   it('closes a case from its options and drops its row', async () => {
     renderScreen();
     await settle();
-    fireEvent.press(screen.getByTestId('cases.mine.row.8003.options'));
+    fireEvent.press(screen.getByTestId('cases.ticketMines.row.8003.options'));
     fireEvent.press(screen.getByTestId('cases.options.close'));
     await settle();
     expect(doCloseTicket).toHaveBeenCalledWith(8003);
     expect(screen.queryByTestId('cases.options.close')).toBeNull();
-    expect(screen.queryByTestId('cases.mine.row.8003')).toBeNull();
+    expect(screen.queryByTestId('cases.ticketMines.row.8003')).toBeNull();
   });
 
   it('a dismissed options dialog sends nothing', async () => {
     renderScreen();
     await settle();
-    fireEvent.press(screen.getByTestId('cases.mine.row.8003.options'));
+    fireEvent.press(screen.getByTestId('cases.ticketMines.row.8003.options'));
     const [modal] = screen
       .UNSAFE_getAllByProps({ testID: 'cases.options.modal' })
       .filter((node) => node.props.onBackdropPress !== undefined);
@@ -114,7 +114,7 @@ describe('the five tabs', () => {
       </SocketContext.Provider>,
     );
     await settle();
-    expect(screen.getByTestId('cases.all.row.8003')).toBeTruthy();
+    expect(screen.getByTestId('cases.ticketAll.row.8003')).toBeTruthy();
     expect(mocked(doGetTickets).mock.calls.map(([filter]: [string]) => filter)).toEqual(
       expect.arrayContaining(['all']),
     );
@@ -125,12 +125,12 @@ describe('the five tabs', () => {
 
     const arrival = caseOf(9100);
     await arrive({ info: arrival });
-    expect(screen.getByTestId('cases.all.row.9100')).toBeTruthy();
+    expect(screen.getByTestId('cases.ticketAll.row.9100')).toBeTruthy();
 
     mocked(doGetTickets).mockResolvedValue(page(200, [arrival, own]));
     fireEvent.press(screen.getByTestId('cases.tabs.ticketNews'));
-    const rows = within(await screen.findByTestId('cases.new.list'));
+    const rows = within(await screen.findByTestId('cases.ticketNews.list'));
     expect(doGetTickets).toHaveBeenCalledWith('new');
-    expect(rows.getByTestId('cases.new.row.9100')).toBeTruthy();
+    expect(rows.getByTestId('cases.ticketNews.row.9100')).toBeTruthy();
   });
 });

@@ -17,7 +17,7 @@ import { COLOR_PRIMARY } from '../../components/colors';
 import { t } from '../../i18n';
 import type { CaseFilter, CaseRecord } from '../../services/cases';
 import { CaseOptionsModal } from './CaseOptionsModal';
-import { CASE_ROW_HEIGHT, CaseRow } from './CaseRow';
+import { CASE_ROW_HEIGHT, CASE_TAB_SCREENS, CaseRow } from './CaseRow';
 import { OperatorTransferModal } from './OperatorTransferModal';
 import { type ListEvents, useCaseList } from './useCaseList';
 
@@ -45,6 +45,7 @@ export function CaseListScreen({ filter, navigation, onTicketsShown }: CaseListS
   const socket = useSocket();
   const list = useCaseList(filter, navigation, socket);
   const { tickets, touchTicket } = list;
+  const ids = `cases.${CASE_TAB_SCREENS[filter]}`;
 
   useEffect(() => onTicketsShown?.(tickets), [onTicketsShown, tickets]);
 
@@ -61,7 +62,7 @@ export function CaseListScreen({ filter, navigation, onTicketsShown }: CaseListS
 
   if (!list.isReady) {
     return (
-      <View style={styles.spinner} testID={`cases.${filter}.spinner`}>
+      <View style={styles.spinner} testID={`${ids}.spinner`}>
         <ActivityIndicator size="large" color={COLOR_PRIMARY} />
       </View>
     );
@@ -70,7 +71,7 @@ export function CaseListScreen({ filter, navigation, onTicketsShown }: CaseListS
   if (list.noTickets) {
     return (
       <ScrollView
-        testID={`cases.${filter}.empty`}
+        testID={`${ids}.empty`}
         contentContainerStyle={styles.empty}
         refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={list.refreshData} />}
       >
@@ -81,9 +82,9 @@ export function CaseListScreen({ filter, navigation, onTicketsShown }: CaseListS
   }
 
   return (
-    <View style={styles.fill} testID={`cases.${filter}.screen`}>
+    <View style={styles.fill} testID={`${ids}.screen`}>
       <FlatList
-        testID={`cases.${filter}.list`}
+        testID={`${ids}.list`}
         data={tickets}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
@@ -98,7 +99,7 @@ export function CaseListScreen({ filter, navigation, onTicketsShown }: CaseListS
         }
       />
       {list.loadingMore ? (
-        <View style={styles.more} testID={`cases.${filter}.loadingMore`}>
+        <View style={styles.more} testID={`${ids}.loadingMore`}>
           <ActivityIndicator size="small" color={COLOR_PRIMARY} />
         </View>
       ) : null}

@@ -13,7 +13,7 @@ function renderRow(ticket: CaseRecord) {
   const onOpen = jest.fn();
   const onOptions = jest.fn();
   render(<CaseRow ticket={ticket} filter="all" onOpen={onOpen} onOptions={onOptions} />);
-  return { row: within(screen.getByTestId(`cases.all.row.${ticket.id}`)), onOpen, onOptions };
+  return { row: within(screen.getByTestId(`cases.ticketAll.row.${ticket.id}`)), onOpen, onOptions };
 }
 
 describe('a case row', () => {
@@ -80,10 +80,10 @@ describe('a case row', () => {
   it('opens the conversation from the row and the options from the ellipsis', () => {
     const ticket = caseOf(1);
     const { onOpen, onOptions } = renderRow(ticket);
-    fireEvent.press(screen.getByTestId('cases.all.row.1.options'));
+    fireEvent.press(screen.getByTestId('cases.ticketAll.row.1.options'));
     expect(onOptions).toHaveBeenCalledWith(ticket);
     expect(onOpen).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('cases.all.row.1'));
+    fireEvent.press(screen.getByTestId('cases.ticketAll.row.1'));
     expect(onOpen).toHaveBeenCalledWith(ticket);
   });
 });

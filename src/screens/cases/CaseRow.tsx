@@ -83,6 +83,15 @@ function renderAttended(ticket: CaseRecord) {
   );
 }
 
+/** The screen part of a tab's testIDs: its route name. */
+export const CASE_TAB_SCREENS: Record<CaseFilter, string> = {
+  all: 'ticketAll',
+  new: 'ticketNews',
+  mine: 'ticketMines',
+  others: 'ticketOthers',
+  closed: 'ticketClose',
+};
+
 export interface CaseRowProps {
   ticket: CaseRecord;
   filter: CaseFilter;
@@ -102,7 +111,7 @@ export const CaseRow = memo(function renderTicket({
   onOpen,
   onOptions,
 }: CaseRowProps) {
-  const id = `cases.${filter}.row.${ticket.id}`;
+  const id = `cases.${CASE_TAB_SCREENS[filter]}.row.${ticket.id}`;
   return (
     <TouchableOpacity style={styles.row} onPress={() => onOpen(ticket)} testID={id}>
       <Image
