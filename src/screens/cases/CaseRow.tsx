@@ -115,7 +115,7 @@ export const CaseRow = memo(function renderTicket({
   return (
     <TouchableOpacity style={styles.row} onPress={() => onOpen(ticket)} testID={id}>
       <Image
-        source={{ uri: ticket.network?.photo }}
+        source={ticket.network?.photo ? { uri: ticket.network.photo } : noUser}
         defaultSource={noUser}
         style={styles.picture}
       />
