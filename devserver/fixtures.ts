@@ -464,7 +464,7 @@ function seedPosts(
 }
 
 // Help-desk cases in every state of the inbox's filters. Four cases make a page (see
-// routes/cases.ts): "all" spans two pages, "new" fits in one.
+// routes/cases.ts): "all" spans three pages, "new" fits in one.
 
 export const FIXTURE_OPERATOR = { member: 1002, other: 1003 } as const;
 export const FIXTURE_CASE = {
@@ -479,6 +479,12 @@ export const FIXTURE_CASE = {
   closed: 8005,
   /** Unattended Instagram comment, the newest case. */
   newest: 8006,
+  /** A second case attended by the user, a Twitter mention. */
+  mineMention: 8007,
+  /** Attended by the third operator. */
+  othersThird: 8008,
+  /** Closed long ago; the oldest case. */
+  closedOld: 8009,
 } as const;
 
 interface CaseSeed {
@@ -556,6 +562,34 @@ const CASES: CaseSeed[] = [
     source: 5,
     opened: 10,
     messages: ['Looks delicious 😍'],
+  },
+  {
+    id: 8007,
+    accountId: FIXTURE_ACCOUNT_ID,
+    userId: 2001,
+    contact: { type: 1, username: 'ana_runs', name: 'Ana Molina' },
+    source: 0,
+    opened: 400,
+    messages: ['@danareyes is the bakery open on the 1st?', '> Yes, from 9 to 14.'],
+  },
+  {
+    id: 8008,
+    accountId: FIXTURE_OPERATOR.other,
+    userId: 2002,
+    contact: { type: 2, username: 'luis.mora', name: 'Luis Mora' },
+    source: 2,
+    opened: 600,
+    messages: ['Great photos of the new shop!'],
+  },
+  {
+    id: 8009,
+    accountId: FIXTURE_ACCOUNT_ID,
+    userId: 2003,
+    contact: { type: 3, username: 'eva.bakes', name: 'Eva Prieto' },
+    source: 3,
+    opened: 3000,
+    closed: true,
+    messages: ['Do you sell gift cards?', '> Not yet, sorry!'],
   },
 ];
 

@@ -149,6 +149,11 @@ export function emit(baseUrl: string, room: string, event: string, payload: unkn
   return post(baseUrl, '/__control/emit', { room, event, payload });
 }
 
+/** A contact opens a case: the stand-in stores it unattended and announces it; answers it. */
+export async function announceNewCase(baseUrl: string): Promise<{ id: number }> {
+  return (await post(baseUrl, '/__control/new-case', {})) as { id: number };
+}
+
 // ---- finding and waiting ----
 
 /** Visible elements with this testID; stacks and tabs keep hidden screens mounted. */

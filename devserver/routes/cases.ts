@@ -1,4 +1,5 @@
 import { ok, requireToken, type AuthedContext, type Reply, type RouteArea } from '../router';
+import type { Realtime } from '../realtime';
 import type { State, StoredCase, StoredCaseMessage } from '../state';
 import { nextId } from '../state';
 
@@ -178,6 +179,44 @@ function putReason({ params, body, state, session }: AuthedContext): Reply {
     c.closureReasonId = closure as number;
   }
   return ok(200, null);
+}
+
+/**
+ * A contact writes in: stores a new unattended case on the account's first connected account
+ * and announces it with `casora.new` in the account's room, as the service does.
+ */
+export function announceNewCase(state: State, realtime: Realtime, accountId: number) {
+  const id = nextId(state);
+  const photo = state.cases[0]?.network.photo ?? '';
+  const created = stamp();
+  const stored: StoredCase = {
+    id,
+    account_id: null,
+    user_id: state.networkAccounts[0]?.id ?? 0,
+    network: { photo, type: 1, username: `contact_${id}`, name: `Contact ${id}` },
+    source: 0,
+    created_at: created,
+    attended_at: null,
+    closed_at: null,
+    contactReasonId: null,
+    closureReasonId: null,
+    messages: [
+      {
+        id: nextId(state),
+        account_id: null,
+        message: `Hello from contact ${id}`,
+        images: [],
+        is_whisper: false,
+        source: 0,
+        created_at: created,
+      },
+    ],
+    preview: null,
+  };
+  state.cases.push(stored);
+  const info = caseRecord(state, stored);
+  realtime.toAccount(accountId, 'casora.new', { info });
+  return info;
 }
 
 export const caseRoutes: RouteArea = (route) => {

@@ -1,5 +1,7 @@
+import { FIXTURE_ACCOUNT_ID } from '../fixtures';
 import { pushListeners, sendPush } from '../pushStream';
 import type { RouteArea } from '../router';
+import { announceNewCase } from './cases';
 import { trayReports } from './notifications';
 import {
   resetWorld,
@@ -143,4 +145,13 @@ export const controlRoutes: RouteArea = (route) => {
 
   // What the previews and push openings reported, e.g. [{tweet_log: '9101', event: 'opened'}].
   route('GET', '/__control/reports', ({ state }) => ({ json: trayReports(state) }));
+
+  // A contact opens a case: stored unattended and announced to the account, e.g. {accountId}.
+  route('POST', '/__control/new-case', ({ body, world, realtime }) => {
+    const accountId = body.accountId ?? FIXTURE_ACCOUNT_ID;
+    if (!Number.isInteger(accountId)) {
+      return { status: 400, json: { error: 'accountId must be a whole number' } };
+    }
+    return { json: announceNewCase(world.state, realtime, accountId as number) };
+  });
 };

@@ -1,6 +1,4 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { caseTab } from './caseTab';
 
-/** Placeholder: shows its route's name until this screen is built. */
-export function TicketAll() {
-  return <RoutePlaceholder testID="cases.ticketAll.screen" />;
-}
+/** The cases under "all". */
+export const TicketAll = caseTab('all', 'TicketAll');

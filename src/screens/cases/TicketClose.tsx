@@ -1,6 +1,4 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { caseTab } from './caseTab';
 
-/** Placeholder: shows its route's name until this screen is built. */
-export function TicketClose() {
-  return <RoutePlaceholder testID="cases.ticketClose.screen" />;
-}
+/** The cases under "closed". */
+export const TicketClose = caseTab('closed', 'TicketClose');

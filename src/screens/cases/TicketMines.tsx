@@ -1,6 +1,4 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { caseTab } from './caseTab';
 
-/** Placeholder: shows its route's name until this screen is built. */
-export function TicketMines() {
-  return <RoutePlaceholder testID="cases.ticketMines.screen" />;
-}
+/** The cases under "mine". */
+export const TicketMines = caseTab('mine', 'TicketMines');

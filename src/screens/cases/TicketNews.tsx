@@ -1,6 +1,4 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { caseTab } from './caseTab';
 
-/** Placeholder: shows its route's name until this screen is built. */
-export function TicketNews() {
-  return <RoutePlaceholder testID="cases.ticketNews.screen" />;
-}
+/** The cases under "new". */
+export const TicketNews = caseTab('new', 'TicketNews');

@@ -1,6 +1,4 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { caseTab } from './caseTab';
 
-/** Placeholder: shows its route's name until this screen is built. */
-export function TicketOthers() {
-  return <RoutePlaceholder testID="cases.ticketOthers.screen" />;
-}
+/** The cases under "others". */
+export const TicketOthers = caseTab('others', 'TicketOthers');
