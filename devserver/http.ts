@@ -110,7 +110,7 @@ export function createRequestHandler(options: HandlerOptions) {
         f.method.toUpperCase() === routeMethod && (f.path === pathname || f.path === match.pattern),
     );
     if (forced) {
-      writeReply(res, ok(forced.code, null), headOnly);
+      writeReply(res, ok(forced.code, forced.data ?? null), headOnly);
       return;
     }
 

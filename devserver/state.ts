@@ -217,6 +217,8 @@ export interface ForcedCode {
   /** The request path, or the route pattern that serves it. */
   path: string;
   code: number;
+  /** The reply's `data`; none when absent. */
+  data?: unknown;
 }
 
 /** How tests steer the stand-in through /__control. */
@@ -225,6 +227,8 @@ export interface ControlSettings {
   refuseTokens: boolean;
   twoFactorMode: TwoFactorMode;
   forceCode: ForcedCode[];
+  /** Posts per calendar page, when a test or a bench wants other than the default. */
+  calendarPageSize?: number;
 }
 
 /** The mutable holder that a reset refills. */
