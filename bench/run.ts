@@ -1,28 +1,19 @@
 import { createHash, randomFillSync } from 'node:crypto';
-import {
-  accessSync,
-  closeSync,
-  constants,
-  mkdtempSync,
-  openSync,
-  rmSync,
-  writeSync,
-} from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { closeSync, mkdtempSync, openSync, rmSync, writeSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
-import { createRequestHandler } from '../devserver/http';
-import { buildRouter } from '../devserver/main';
-import { attachRealtime, type Realtime } from '../devserver/realtime';
-import { createWorld, freshState, resetWorld } from '../devserver/state';
+import { calendarBenches } from './calendar';
+import { findChromium, startServer } from './standIn';
 import { buildUploadPage } from './upload-page/build';
 import { putChosenFile, uploadChosenFile } from './upload-page/driver';
 
-// Media upload benchmark: npm run bench [-- --runs N]
+// Benchmarks: npm run bench [-- --runs N] [-- --only upload|calendar]
+// Media upload (below) and the calendar lists (bench/calendar.ts), printed from one run.
+//
 // The app's upload module, on a page of its own in headless Chromium, sends files of 1, 64 and
 // 256 MiB to the stand-in over loopback; a plain PUT of the same file to a route that reads a
 // body as the store's part route does gives the baseline. Printed per size: the throughput of
@@ -33,27 +24,6 @@ const SIZES = [1, 64, 256];
 const PLAIN_PUT = '/__bench/plain';
 const SAMPLE_EVERY = 20;
 
-function findChromium(): string {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '')
-        .split(path.delimiter)
-        .flatMap((dir) =>
-          ['chromium', 'chromium-browser', 'google-chrome'].map((n) => path.join(dir, n)),
-        );
-  for (const file of candidates) {
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
-
 /** The same work per byte as the store's part route: the whole body kept, then hashed. */
 function plainPut(req: IncomingMessage, res: ServerResponse): void {
   const chunks: Buffer[] = [];
@@ -63,35 +33,6 @@ function plainPut(req: IncomingMessage, res: ServerResponse): void {
     res.writeHead(200, { ETag: `"${etag}"`, 'Content-Length': '0' });
     res.end();
   });
-}
-
-/** The stand-in, in this process, with the plain PUT beside it on the same origin. */
-async function startServer(webDir: string) {
-  const world = createWorld('http://localhost');
-  const ref: { realtime?: Realtime } = {};
-  const handler = createRequestHandler({
-    router: buildRouter(),
-    world,
-    realtime: () => ref.realtime as Realtime,
-    webDir,
-    log: false,
-  });
-  const server = createServer((req, res) => {
-    if (req.method === 'PUT' && req.url === PLAIN_PUT) return plainPut(req, res);
-    handler(req, res).catch(() => res.destroy());
-  });
-  ref.realtime = attachRealtime(server, world);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://localhost:${(server.address() as AddressInfo).port}`;
-  world.state = freshState(origin);
-  return {
-    origin,
-    reset: () => resetWorld(world),
-    close: async () => {
-      server.closeAllConnections();
-      await ref.realtime?.close();
-    },
-  };
 }
 
 function writeFile(dir: string, mib: number): string {
@@ -157,10 +98,13 @@ function parseRuns(argv: string[]): number {
   return runs;
 }
 
-async function main(): Promise<void> {
-  const runs = parseRuns(process.argv.slice(2));
+async function uploadBench(runs: number): Promise<void> {
   const pageDir = await buildUploadPage();
-  const server = await startServer(pageDir);
+  const server = await startServer(pageDir, (req, res) => {
+    if (req.method !== 'PUT' || req.url !== PLAIN_PUT) return false;
+    plainPut(req, res);
+    return true;
+  });
   const scratch = mkdtempSync(path.join(tmpdir(), 'quillory-bench-'));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const rows: Row[] = [];
@@ -229,6 +173,19 @@ async function main(): Promise<void> {
     `\nparts upload at least as fast as one PUT from 64 MiB: ${fastEnough ? 'yes' : 'NO'}` +
       `\nheap peak independent of the file's size: ${flatHeap ? 'yes' : 'NO'}`,
   );
+}
+
+function parseOnly(argv: string[]): string | undefined {
+  const at = argv.indexOf('--only');
+  return at === -1 ? undefined : argv[at + 1];
+}
+
+async function main(): Promise<void> {
+  const argv = process.argv.slice(2);
+  const runs = parseRuns(argv);
+  const only = parseOnly(argv);
+  if (only === undefined || only === 'upload') await uploadBench(runs);
+  if (only === undefined || only === 'calendar') await calendarBenches(findChromium());
 }
 
 main().catch((err: unknown) => {

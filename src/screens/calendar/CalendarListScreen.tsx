@@ -50,7 +50,8 @@ export function CalendarListScreen({ member }: { member: CalendarMemberName }) {
   const navigation = useNavigation<CalendarNavigation>();
   const list = useCalendarList(config);
   const { state, updateList, openMenu } = list;
-  const id = `calendar.${member}`;
+  // testIDs go by the route name, first letter in lower case: `calendar.sheduled.list`.
+  const id = `calendar.${member[0].toLowerCase()}${member.slice(1)}`;
 
   const openDetail = useCallback(
     (post: PostRecord) =>
