@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
-import { byTestId, expectToast, resetStandIn, test, waitForTestId, waitUntil } from './lib';
+import {
+  byTestId,
+  expectToast,
+  openSignedIn,
+  resetStandIn,
+  test,
+  waitForTestId,
+  waitUntil,
+} from './lib';
 
 // The calendar lists in the browser: days of the scheduled posts, Load more joining the day that
 // runs on, the order toggle, a tab's return dropping further pages, the approval scenes, and a
@@ -11,12 +18,7 @@ import { byTestId, expectToast, resetStandIn, test, waitForTestId, waitUntil } f
 async function openCalendar(page: Page, baseUrl: string): Promise<void> {
   // A phone's width, and tall enough that the virtualised list draws every day of two pages.
   await page.setViewportSize({ width: 412, height: 1700 });
-  await page.addInitScript((token) => {
-    localStorage.setItem('TokenType', 'Bearer');
-    localStorage.setItem('AccessToken', token);
-    localStorage.setItem('UserStatus', 'login');
-  }, FIXTURE_ACCESS_TOKEN);
-  await page.goto(baseUrl);
+  await openSignedIn(page, baseUrl);
   await (await waitForTestId(page, 'tabs.calendar')).click();
 }
 

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
+
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
 // ---- the test registry of one file ----
@@ -171,6 +173,19 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 /** A value of the browser's storage, where the web build keeps what the phone stores. */
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+// ---- signing in ----
+
+/** Starts the app as a user who signed in earlier, with the fixture account's session. */
+export async function openSignedIn(page: Page, baseUrl: string): Promise<void> {
+  // Stored before the app's script runs, so the first start already finds them.
+  await page.addInitScript((token) => {
+    localStorage.setItem('TokenType', 'Bearer');
+    localStorage.setItem('AccessToken', token);
+    localStorage.setItem('UserStatus', 'login');
+  }, FIXTURE_ACCESS_TOKEN);
+  await page.goto(baseUrl);
 }
 
 // ---- the sign-in form ----

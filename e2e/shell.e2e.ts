@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
-import { byTestId, control, resetStandIn, test, waitForTestId, waitUntil } from './lib';
+import {
+  byTestId,
+  control,
+  openSignedIn,
+  resetStandIn,
+  test,
+  waitForTestId,
+  waitUntil,
+} from './lib';
 
 // The app shell in the browser: which container the stored sign-in state opens, the drawer and
 // every tab of the signed-in app, and the update prompt of the version check.
-
-/** Starts the app as a user who signed in earlier, with the fixture account's session. */
-async function openSignedIn(page: Page, baseUrl: string): Promise<void> {
-  // Stored before the app's script runs, so the first start already finds them.
-  await page.addInitScript((token) => {
-    localStorage.setItem('TokenType', 'Bearer');
-    localStorage.setItem('AccessToken', token);
-    localStorage.setItem('UserStatus', 'login');
-  }, FIXTURE_ACCESS_TOKEN);
-  await page.goto(baseUrl);
-}
 
 /** Some element of a screen shows: screens name their elements `area.screen.…`. */
 async function expectScreen(page: Page, prefix: string): Promise<void> {

@@ -2,24 +2,25 @@ import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
-import { DEFAULT_RETRIES, type VideoViewProps } from './types';
+import { type VideoViewProps, withDefaults } from './types';
 
 /** expo-video's player and view, with its failures tried again a few times. */
-export function VideoView({
-  uri,
-  style,
-  autoplay = false,
-  sound = true,
-  loop = false,
-  muted = false,
-  retries = DEFAULT_RETRIES,
-  fit = 'contain',
-  onLoadStart,
-  onFirstFrame,
-  onLoad,
-  onError,
-  testID,
-}: VideoViewProps) {
+export function VideoView(props: VideoViewProps) {
+  const {
+    uri,
+    style,
+    autoplay,
+    sound,
+    loop,
+    muted,
+    retries,
+    fit,
+    onLoadStart,
+    onFirstFrame,
+    onLoad,
+    onError,
+    testID,
+  } = withDefaults(props);
   const player = useVideoPlayer(uri, (created) => {
     created.loop = loop;
     created.muted = muted || !sound;

@@ -1,27 +1,15 @@
 import { createElement, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { DEFAULT_RETRIES, type VideoViewProps } from './types';
+import { type VideoViewProps, withDefaults } from './types';
 
 // A plain <video>: the browser draws it, and the player library stays out of the web bundle.
 
 const FIT = { fill: 'fill', contain: 'contain', cover: 'cover' } as const;
 
-export function VideoView({
-  uri,
-  style,
-  autoplay = false,
-  sound = true,
-  loop = false,
-  muted = false,
-  retries = DEFAULT_RETRIES,
-  fit = 'contain',
-  onLoadStart,
-  onFirstFrame,
-  onLoad,
-  onError,
-  testID,
-}: VideoViewProps) {
+export function VideoView(props: VideoViewProps) {
+  const video = withDefaults(props);
+  const { uri, retries } = video;
   // Each retry mounts a fresh element, so the browser asks again.
   const [attempt, setAttempt] = useState(0);
   const tries = useRef(0);
@@ -36,25 +24,25 @@ export function VideoView({
       setAttempt(tries.current);
       return;
     }
-    onError?.('The video could not be loaded');
+    video.onError?.('The video could not be loaded');
   };
 
   return (
-    <View style={style} testID={testID}>
+    <View style={video.style} testID={video.testID}>
       {createElement('video', {
         key: attempt,
         src: uri,
         preload: 'auto',
-        autoPlay: autoplay,
-        loop,
-        muted: muted || !sound,
+        autoPlay: video.autoplay,
+        loop: video.loop,
+        muted: video.muted || !video.sound,
         playsInline: true,
-        'data-testid': testID ? `${testID}.video` : undefined,
-        style: { width: '100%', height: '100%', objectFit: FIT[fit], display: 'block' },
-        onLoadStart: () => onLoadStart?.(),
-        onLoadedData: () => onFirstFrame?.(),
+        'data-testid': video.testID ? `${video.testID}.video` : undefined,
+        style: { width: '100%', height: '100%', objectFit: FIT[video.fit], display: 'block' },
+        onLoadStart: () => video.onLoadStart?.(),
+        onLoadedData: () => video.onFirstFrame?.(),
         onLoadedMetadata: (event: SyntheticEvent<HTMLVideoElement>) =>
-          onLoad?.(event.currentTarget.duration),
+          video.onLoad?.(event.currentTarget.duration),
         onError: failed,
       })}
     </View>

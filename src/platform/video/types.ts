@@ -23,3 +23,16 @@ export interface VideoViewProps {
 }
 
 export const DEFAULT_RETRIES = 5;
+
+/** The props with every option given: paused, with sound, once, not muted, fitted whole. */
+export function withDefaults(props: VideoViewProps) {
+  return {
+    autoplay: false,
+    sound: true,
+    loop: false,
+    muted: false,
+    retries: DEFAULT_RETRIES,
+    fit: 'contain' as const,
+    ...props,
+  };
+}

@@ -96,15 +96,7 @@ export function CalendarListScreen({ member }: { member: CalendarMemberName }) {
       <ScrollView
         testID={`${id}.empty`}
         contentContainerStyle={styles.empty}
-        refreshControl={
-          <PullToRefresh
-            testID={`${id}.emptyRefresh`}
-            refreshing={state.isRefresh}
-            onRefresh={() => void list.refreshData()}
-            colors={[COLOR_PRIMARY]}
-            tintColor={COLOR_PRIMARY}
-          />
-        }
+        refreshControl={refresher(`${id}.emptyRefresh`, state.isRefresh, list.refreshData)}
       >
         <FontAwesome5 iconStyle="solid" name={EMPTY_GLYPH[member]} size={96} color="#C9CED6" />
         <Text style={styles.emptyText}>{t('App.Pages.Calendar.HaveNoPosts')}</Text>
@@ -156,15 +148,7 @@ export function CalendarListScreen({ member }: { member: CalendarMemberName }) {
             </Pressable>
           </View>
         }
-        refreshControl={
-          <PullToRefresh
-            testID={`${id}.refresh`}
-            refreshing={state.isRefresh}
-            onRefresh={() => void list.handleRefresh()}
-            colors={[COLOR_PRIMARY]}
-            tintColor={COLOR_PRIMARY}
-          />
-        }
+        refreshControl={refresher(`${id}.refresh`, state.isRefresh, list.handleRefresh)}
         onEndReached={list.endReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
       />
@@ -176,6 +160,18 @@ export function CalendarListScreen({ member }: { member: CalendarMemberName }) {
       />
       <LoadingOverlay visible={state.spinner} testID={`${id}.spinner`} />
     </View>
+  );
+}
+
+function refresher(testID: string, refreshing: boolean, onRefresh: () => Promise<void>) {
+  return (
+    <PullToRefresh
+      testID={testID}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      colors={[COLOR_PRIMARY]}
+      tintColor={COLOR_PRIMARY}
+    />
   );
 }
 
