@@ -1,5 +1,5 @@
-import { CalendarListScreen } from './CalendarListScreen';
+import { LazyCalendarList } from './LazyCalendarList';
 
 export function Drafts() {
-  return <CalendarListScreen member="Drafts" />;
+  return <LazyCalendarList member="Drafts" />;
 }

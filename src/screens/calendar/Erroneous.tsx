@@ -1,5 +1,5 @@
-import { CalendarListScreen } from './CalendarListScreen';
+import { LazyCalendarList } from './LazyCalendarList';
 
 export function Erroneous() {
-  return <CalendarListScreen member="Erroneous" />;
+  return <LazyCalendarList member="Erroneous" />;
 }

@@ -1,5 +1,5 @@
-import { CalendarListScreen } from './CalendarListScreen';
+import { LazyCalendarList } from './LazyCalendarList';
 
 export function Paused() {
-  return <CalendarListScreen member="Paused" />;
+  return <LazyCalendarList member="Paused" />;
 }

@@ -1,5 +1,5 @@
-import { CalendarListScreen } from './CalendarListScreen';
+import { LazyCalendarList } from './LazyCalendarList';
 
 export function Posted() {
-  return <CalendarListScreen member="Posted" />;
+  return <LazyCalendarList member="Posted" />;
 }

@@ -1,5 +1,5 @@
-import { CalendarListScreen } from './CalendarListScreen';
+import { LazyCalendarList } from './LazyCalendarList';
 
 export function Sheduled() {
-  return <CalendarListScreen member="Sheduled" />;
+  return <LazyCalendarList member="Sheduled" />;
 }
