@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  control,
   expectToast,
   openSignedIn,
   resetStandIn,
@@ -78,6 +79,27 @@ test('Scheduled shows the days; Load more joins the day that runs on, then there
     async () => (await days(page, 'sheduled'))[0] === ascending[ascending.length - 1],
     'the last day first',
   );
+});
+
+test('a further page answered 200 with no days adds nothing and says nothing', async ({
+  page,
+  baseUrl,
+}) => {
+  await resetStandIn(baseUrl);
+  await openCalendar(page, baseUrl);
+  await waitForTestId(page, 'calendar.sheduled.list');
+  const shown = await cardsByDay(page, 'sheduled');
+  await control(baseUrl, {
+    forceCode: [{ method: 'GET', path: '/api/v2/list', code: 200, data: { info: [] } }],
+  });
+  await Promise.all([
+    page.waitForResponse((reply) => /\/list\?.*&page=2$/.test(reply.url())),
+    loadMore(page, 'sheduled'),
+  ]);
+  // The button comes back at the next end of the list; nothing was added.
+  await waitForTestId(page, 'calendar.sheduled.more');
+  assert.deepEqual(await cardsByDay(page, 'sheduled'), shown);
+  assert.equal(await page.getByText('There are no more posts to retrieve').count(), 0);
 });
 
 test('back on Posted after Load more, only its first page shows', async ({ page, baseUrl }) => {

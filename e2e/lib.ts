@@ -96,7 +96,10 @@ export interface ControlSettings {
   version?: string;
   refuseTokens?: boolean;
   twoFactorMode?: 'none' | 'email' | 'app';
-  forceCode?: { method: string; path: string; code: number }[];
+  /** A forced reply's `data` is null unless given. */
+  forceCode?: { method: string; path: string; code: number; data?: unknown }[];
+  /** Posts per calendar page (4 by default). */
+  calendarPageSize?: number;
 }
 
 /** Merges settings into the stand-in's control; answers the settings now in force. */
