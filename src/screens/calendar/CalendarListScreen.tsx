@@ -63,24 +63,30 @@ export function CalendarListScreen({ member }: { member: CalendarMemberName }) {
     [navigation, config.calendarType, updateList],
   );
 
+  const renderListItem = useCallback(
+    (post: PostRecord, at: number) => (
+      <PostCard
+        key={`${post.tweet_id}-${at}`}
+        post={post}
+        calendarType={config.calendarType}
+        onOpen={openDetail}
+        onHold={openMenu}
+      />
+    ),
+    [config.calendarType, openDetail, openMenu],
+  );
+
+  // One list row per day, so that a day's heading and its cards come and go together.
   const renderDay = useCallback(
     ({ item }: { item: DayGroup }) => (
       <View testID={`${id}.day`}>
         <Text style={styles.dayHeader} testID={`${id}.dayHeader`}>
           {item.date}
         </Text>
-        {item.info.map((post, at) => (
-          <PostCard
-            key={`${post.tweet_id}-${at}`}
-            post={post}
-            calendarType={config.calendarType}
-            onOpen={openDetail}
-            onHold={openMenu}
-          />
-        ))}
+        {item.info.map(renderListItem)}
       </View>
     ),
-    [id, config.calendarType, openDetail, openMenu],
+    [id, renderListItem],
   );
 
   if (!state.isReady) {
