@@ -171,6 +171,10 @@ interface PostSeed {
   message: string;
   byMember?: boolean;
   pictures?: number;
+  /** Files other than pictures, by name and type, stored as the post's media in this order. */
+  files?: [string, string][];
+  /** The first account's picture is an address that answers 404. */
+  missingPhoto?: boolean;
   fields?: Partial<Omit<StoredPost, 'tweet_id' | 'targets' | 'comments'>>;
 }
 
@@ -378,6 +382,69 @@ const POSTS: PostSeed[] = [
     message: 'Draft: anniversary',
     pictures: 2,
   },
+  // Posted long ago, one of each branch of a calendar card.
+  {
+    id: 5111,
+    calendarType: 1,
+    day: -10,
+    time: '09:00',
+    accounts: [2003, 2002, 2009],
+    message: 'A video reel, then two pictures',
+    files: [
+      ['reel.mp4', 'video/mp4'],
+      ['reel-2.png', 'image/png'],
+      ['reel-3.png', 'image/png'],
+    ],
+    fields: { story: 2, storyfb: 2 },
+  },
+  {
+    id: 5112,
+    calendarType: 1,
+    day: -10,
+    time: '11:00',
+    accounts: [2004],
+    message: 'Our price list',
+    files: [['prices.docx.pdf', 'application/pdf']],
+  },
+  {
+    id: 5113,
+    calendarType: 1,
+    day: -11,
+    time: '10:00',
+    accounts: [2004],
+    message: 'The year in slides',
+    files: [['year.pptx', 'application/vnd.ms-powerpoint']],
+    fields: { tagIds: [302, 301], queue: { name: 'Weekend', color: '#43A047' } },
+  },
+  {
+    id: 5114,
+    calendarType: 1,
+    day: -11,
+    time: '16:00',
+    accounts: [2004],
+    message: 'Sales figures',
+    files: [['sales.xlsx', 'application/vnd.ms-excel']],
+  },
+  {
+    id: 5115,
+    calendarType: 1,
+    day: -12,
+    time: '08:00',
+    accounts: [2003],
+    message: 'Morning story',
+    pictures: 1,
+    fields: { story: 1 },
+  },
+  {
+    id: 5116,
+    calendarType: 1,
+    day: -12,
+    time: '12:00',
+    accounts: [2002, 2001],
+    message:
+      'Thanks to\n @[fb:4402,Valencia Markets|ig:valenciamarkets] and\r\nto @[tw:4401,@valenciafoodies]',
+    missingPhoto: true,
+  },
   {
     id: 5601,
     calendarType: 6,
@@ -426,10 +493,23 @@ function seedPosts(
         place_name: null,
       };
     });
-    const images = Array.from({ length: seed.pictures ?? 0 }, (_, i) => ({
-      image: picture(origin, objects, `post-${seed.id}-${i + 1}`),
-      type: 'image/png',
-    }));
+    if (seed.missingPhoto) {
+      targets[0] = {
+        ...targets[0],
+        photo: `${origin}/objectstore/pictures/missing-${seed.id}.png`,
+      };
+    }
+    const images = [
+      ...Array.from({ length: seed.pictures ?? 0 }, (_, i) => ({
+        image: picture(origin, objects, `post-${seed.id}-${i + 1}`),
+        type: 'image/png',
+      })),
+      ...(seed.files ?? []).map(([name, type]) => {
+        const key = `media/${seed.id}/${name}`;
+        objects[key] = { type, body: Buffer.from(name) };
+        return { image: `${origin}/objectstore/${key}`, type };
+      }),
+    ];
     const comments: PostComment[] =
       seed.id === FIXTURE_POST.scheduled
         ? [

@@ -217,6 +217,8 @@ export interface ForcedCode {
   /** The request path, or the route pattern that serves it. */
   path: string;
   code: number;
+  /** The reply's `data`; none when absent. */
+  data?: unknown;
 }
 
 /** A reply body written as given, e.g. one without `meta`: `{data: …}`, or `{message: …}` under 500. */
@@ -235,6 +237,8 @@ export interface ControlSettings {
   twoFactorMode: TwoFactorMode;
   forceCode: ForcedCode[];
   forceBody: ForcedBody[];
+  /** Posts per calendar page, when a test or a bench wants other than the default. */
+  calendarPageSize?: number;
 }
 
 /** The mutable holder that a reset refills. */

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { test as base, type Locator, type Page } from '@playwright/test';
 
+import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
+
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
 // ---- the stand-in ----
@@ -129,9 +131,12 @@ export interface ControlSettings {
   version?: string;
   refuseTokens?: boolean;
   twoFactorMode?: 'none' | 'email' | 'app';
-  forceCode?: { method: string; path: string; code: number }[];
+  /** A forced reply's `data` is null unless given. */
+  forceCode?: { method: string; path: string; code: number; data?: unknown }[];
   /** A body written as given, e.g. `{data: …}` without `meta`; status 200 unless given. */
   forceBody?: { method: string; path: string; status?: number; body: unknown }[];
+  /** Posts per calendar page (4 by default). */
+  calendarPageSize?: number;
 }
 
 /** Merges settings into the stand-in's control; answers the settings now in force. */
@@ -215,11 +220,13 @@ export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
+// ---- signing in ----
+
 /** Starts the app as a user who signed in earlier, with the fixture account's session. */
 export async function openSignedIn(
   page: Page,
   baseUrl: string,
-  accessToken: string,
+  accessToken: string = FIXTURE_ACCESS_TOKEN,
 ): Promise<void> {
   // Stored before the app's script runs, so the first start already finds them.
   await page.addInitScript((token) => {

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   byTestId,
   captureOpened,
   control,
   firstOpened,
-  openSignedIn as openSignedInAs,
+  openSignedIn,
   resetStandIn,
   test,
   waitForTestId,
@@ -16,9 +15,6 @@ import {
 
 // The app shell in the browser: which container the stored sign-in state opens, the drawer and
 // every tab of the signed-in app, and the update prompt of the version check.
-
-const openSignedIn = (page: Page, baseUrl: string) =>
-  openSignedInAs(page, baseUrl, FIXTURE_ACCESS_TOKEN);
 
 /** Some element of a screen shows: screens name their elements `area.screen.…`. */
 async function expectScreen(page: Page, prefix: string): Promise<void> {

@@ -149,7 +149,7 @@ export function postsByLogIds(
 export const postById = (state: State, tweetId: number): StoredPost | undefined =>
   state.posts.find((p) => p.tweet_id === tweetId);
 
-function listPage(state: State, query: Record<string, string>): Reply {
+function listPage(state: State, query: Record<string, string>, pageSize = PAGE_SIZE): Reply {
   const calendarType = STATE_OF_STATUS[query.status];
   if (calendarType === undefined) return ok(422, null, 'status must be 0 to 5, or 7');
   if (query.order !== 'ASC' && query.order !== 'DESC') {
@@ -169,7 +169,7 @@ function listPage(state: State, query: Record<string, string>): Reply {
     .filter((p) => filter === '' || p.message.toLowerCase().includes(filter))
     .sort(byTime(query.order));
   if (posts.length === 0) return ok(301, null);
-  const onPage = posts.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+  const onPage = posts.slice((page - 1) * pageSize, page * pageSize);
   // Past the last page: no `info`, so that the list does not take it for a page.
   if (onPage.length === 0) return ok(22, null);
   const language: Language = query.language === 'ES' ? 'es' : 'en';
@@ -180,6 +180,6 @@ export const calendarRoutes: RouteArea = (route) => {
   route(
     'GET',
     `${V2}/list`,
-    requireToken(({ state, query }) => listPage(state, query)),
+    requireToken(({ state, query, control }) => listPage(state, query, control.calendarPageSize)),
   );
 };

@@ -56,7 +56,7 @@ export function mergeControl(
         break;
       case 'forceCode':
         if (!Array.isArray(value) || !value.every(isForcedCode)) {
-          return 'forceCode must be a list of {method, path, code}';
+          return 'forceCode must be a list of {method, path, code, data?}';
         }
         next.forceCode = value.map((f) => ({ ...f, method: f.method.toUpperCase() }));
         break;
@@ -70,6 +70,12 @@ export function mergeControl(
           status: f.status ?? 200,
           body: f.body,
         }));
+        break;
+      case 'calendarPageSize':
+        if (!Number.isInteger(value) || (value as number) < 1) {
+          return 'calendarPageSize must be a whole number above 0';
+        }
+        next.calendarPageSize = value as number;
         break;
       default:
         return `unknown setting ${key}`;

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import defaultPicture from '../assets/img/user-icon.png';
-import { probePicture } from './probe';
+import { usePictureProbe } from './pictureProbe';
 
 export interface FallbackAvatarProps {
   imageUrl?: string | null;
@@ -14,36 +13,11 @@ export interface FallbackAvatarProps {
  * whenever the last probe failed or answered otherwise.
  */
 export function FallbackAvatar({ imageUrl, style }: FallbackAvatarProps) {
-  const [probing, setProbing] = useState(true);
-  const [reachable, setReachable] = useState<boolean | undefined>(undefined);
-
-  useEffect(() => {
-    // Answers for an address that has since changed, or after the avatar left, are ignored.
-    let current = true;
-    if (!imageUrl) {
-      // An empty address fails as a request would, without a reply.
-      setReachable(false);
-      return undefined;
-    }
-    void probePicture(imageUrl).then((result) => {
-      if (!current) return;
-      if ('failed' in result) {
-        setReachable(false);
-        return;
-      }
-      setReachable(result.status === 200);
-      setProbing(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [imageUrl]);
-
-  const showOwn = !probing && reachable === true && !!imageUrl;
+  const showOwn = usePictureProbe(imageUrl);
   return (
     <Image
       testID="avatar.image"
-      source={showOwn ? { uri: imageUrl } : defaultPicture}
+      source={showOwn && imageUrl ? { uri: imageUrl } : defaultPicture}
       style={style === undefined ? styles.regular : [styles.large, style]}
     />
   );

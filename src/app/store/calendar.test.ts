@@ -1,8 +1,11 @@
+import fc from 'fast-check';
+
 import {
   calendarInitialState,
   calendarReducer,
   type CalendarState,
   type DayGroup,
+  mergeByDate,
 } from './calendar';
 
 const a = { id: 'a' };
@@ -105,5 +108,35 @@ describe('merge of a further page by date', () => {
       data: [{ date: 'Mon', info: [b] }],
     });
     expect(next.need_approval_array).toStrictEqual([mon, { date: 'Mon', info: [b] }]);
+  });
+});
+
+describe('mergeByDate', () => {
+  // The plain reading of the rule: find the day by scanning, skip a record the day already holds.
+  function reference(held: DayGroup[], page: DayGroup[]): DayGroup[] {
+    const list = held.map((group) => ({ ...group, info: [...group.info] }));
+    for (const group of page) {
+      const found = list.find((candidate) => candidate.date === group.date);
+      if (!found) list.push({ ...group, info: [...group.info] });
+      else for (const item of group.info) if (!found.info.includes(item)) found.info.push(item);
+    }
+    return list;
+  }
+
+  it('gives what a scan of the list per day and of the day per post gives', () => {
+    const pool = [a, b, c, { id: 'd' }, { id: 'e' }];
+    const group = fc.record({
+      date: fc.constantFrom('Mon', 'Tue', 'Wed', 'Thu'),
+      info: fc.array(fc.constantFrom(...pool), { maxLength: 4 }),
+    });
+    fc.assert(
+      fc.property(
+        fc.array(group, { maxLength: 5 }),
+        fc.array(group, { maxLength: 5 }),
+        (held, page) => {
+          expect(mergeByDate(held, page)).toEqual(reference(held, page));
+        },
+      ),
+    );
   });
 });

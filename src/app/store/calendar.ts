@@ -1,10 +1,7 @@
 import { guardFor, type ConstantGroup, type SliceAction } from './actions';
 
 /** One day of a calendar page: the day's display text and its posts. */
-export interface DayGroup {
-  date: string;
-  info: unknown[];
-}
+export type DayGroup = DayGroupOf<unknown>;
 
 export type CalendarCountKey =
   | 'scheduledposts'
@@ -87,28 +84,49 @@ export const calendarConstants = {
 
 const isCalendarAction = guardFor<CalendarAction>(calendarConstants);
 
+/** A day of posts as pages bring them; the store holds them untyped, the lists as posts. */
+export interface DayGroupOf<T> {
+  date: string;
+  info: T[];
+}
+
 /**
  * Adds a further page to a held list, one group per day. A day already held (also one added
  * earlier in this page) takes the new items at its end; an item counts as held only when it is
  * the very same object, so posts parsed from a new reply are always added. Unknown days go to
  * the end whatever their date. Held groups are copied before they grow, never changed.
+ * Days are found by their text and held items by a set, so long lists merge in linear time.
  */
-export function mergeByDate(
-  held: readonly DayGroup[] | null,
-  page: readonly DayGroup[],
-): DayGroup[] {
+export function mergeByDate<T>(
+  held: readonly DayGroupOf<T>[] | null,
+  page: readonly DayGroupOf<T>[],
+): DayGroupOf<T>[] {
   const list = held ? [...held] : [];
+  const dayAt = new Map<string, number>();
+  list.forEach((group, at) => {
+    if (!dayAt.has(group.date)) dayAt.set(group.date, at);
+  });
+  // The copies made in this merge, with the records each holds.
+  const grown = new Map<number, Set<T>>();
   for (const group of page) {
-    const at = list.findIndex((candidate) => candidate.date === group.date);
-    if (at === -1) {
+    const at = dayAt.get(group.date);
+    if (at === undefined) {
+      dayAt.set(group.date, list.length);
       list.push(group);
       continue;
     }
-    const info = [...list[at].info];
-    for (const item of group.info) {
-      if (!info.includes(item)) info.push(item);
+    let holds = grown.get(at);
+    if (!holds) {
+      list[at] = { ...list[at], info: [...list[at].info] };
+      holds = new Set(list[at].info);
+      grown.set(at, holds);
     }
-    list[at] = { ...list[at], info };
+    const info = list[at].info;
+    for (const item of group.info) {
+      if (holds.has(item)) continue;
+      holds.add(item);
+      info.push(item);
+    }
   }
   return list;
 }

@@ -1,6 +1,5 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { LazyCalendarList } from './LazyCalendarList';
 
-/** Placeholder: shows its route's name until this screen is built. */
 export function Drafts() {
-  return <RoutePlaceholder testID="calendar.drafts.screen" />;
+  return <LazyCalendarList member="Drafts" />;
 }

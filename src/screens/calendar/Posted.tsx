@@ -1,6 +1,5 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { LazyCalendarList } from './LazyCalendarList';
 
-/** Placeholder: shows its route's name until this screen is built. */
 export function Posted() {
-  return <RoutePlaceholder testID="calendar.posted.screen" />;
+  return <LazyCalendarList member="Posted" />;
 }

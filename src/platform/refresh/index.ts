@@ -1,0 +1,2 @@
+export { PullToRefresh } from './kit';
+export type { PullToRefreshProps } from './types';

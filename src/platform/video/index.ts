@@ -1,0 +1,2 @@
+export { VideoView } from './kit';
+export { DEFAULT_RETRIES, type VideoViewProps } from './types';
