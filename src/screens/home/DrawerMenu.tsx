@@ -21,6 +21,7 @@ import { installRetrieve } from '../../app/store/drawerActions';
 import { COLOR_PRIMARY } from '../../components/colors';
 import { FallbackAvatar } from '../../components/FallbackAvatar';
 import { t, type TextKey } from '../../i18n';
+import { useLocale } from '../../i18n/useLocale';
 import { openSupportPage } from '../auth/supportPage';
 import { useNoticeCount } from './useNoticeCount';
 
@@ -84,6 +85,8 @@ function Entry({
 export function DrawerMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const dispatch = useAppDispatch();
   const userHome = useAppSelector((state) => state.auth.user_home);
+  // The menu outlives a change of language: it draws its entries again in the new one.
+  useLocale();
 
   useEffect(() => {
     dispatch(installRetrieve());
