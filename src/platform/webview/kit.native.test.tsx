@@ -3,7 +3,9 @@ import { render } from '@testing-library/react-native';
 import { WebView } from './index';
 
 type Seen = Record<string, unknown> & {
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+  onLoadEnd: (event: { nativeEvent: { url: string } }) => void;
+  ref: { current: unknown };
   onNavigationStateChange: (event: { url: string }) => void;
   onError: (event: { nativeEvent: { url: string } }) => void;
 };
@@ -67,5 +69,31 @@ describe('the phone web view', () => {
     expect(shown().onShouldStartLoadWithRequest({ url: 'https://any.test/' })).toBe(true);
     shown().onError({ nativeEvent: { url: 'https://example.test/a' } });
     expect(failed).toHaveBeenCalledWith('https://example.test/a');
+  });
+
+  it('tells whether a load is the page or a frame inside it', () => {
+    const told = jest.fn().mockReturnValue(true);
+    render(<WebView uri="https://example.test/a" onShouldStartLoad={told} />);
+    shown().onShouldStartLoadWithRequest({ url: 'https://chat.test/f', isTopFrame: false });
+    shown().onShouldStartLoadWithRequest({ url: 'https://example.test/b' });
+    expect(told.mock.calls).toEqual([
+      ['https://chat.test/f', false],
+      ['https://example.test/b', true],
+    ]);
+  });
+
+  it('runs the script chosen for the loaded page, and none where none is chosen', () => {
+    const injectJavaScript = jest.fn();
+    const ended = jest.fn();
+    const scriptAfterLoad = (url: string) => (url.startsWith('https://site.test/') ? 'go()' : null);
+    render(
+      <WebView uri="https://site.test/a" scriptAfterLoad={scriptAfterLoad} onLoadEnd={ended} />,
+    );
+    expect(shown()).toMatchObject({ mixedContentMode: 'never', webviewDebuggingEnabled: false });
+    shown().ref.current = { injectJavaScript };
+    shown().onLoadEnd({ nativeEvent: { url: 'https://site.test/a' } });
+    shown().onLoadEnd({ nativeEvent: { url: 'https://other.test/' } });
+    expect(injectJavaScript.mock.calls).toEqual([['go();true;']]);
+    expect(ended).toHaveBeenCalledTimes(2);
   });
 });

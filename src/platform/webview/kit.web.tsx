@@ -10,6 +10,23 @@ import type { WebViewProps } from './types';
 
 type Told = (url: string) => boolean;
 
+/** Whether an address, relative ones included, is on the app's own origin. */
+function sameOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** Runs a script in a page of the app's own origin, as the page's own script would run. */
+function runIn(page: Window, script: string): void {
+  const element = page.document.createElement('script');
+  element.textContent = script;
+  (page.document.body ?? page.document.documentElement).appendChild(element);
+  element.remove();
+}
+
 /** The address a form sends to, with a GET form's fields as its query. */
 function formAddress(form: HTMLFormElement): string {
   if (form.method.toLowerCase() !== 'get') return form.action;
@@ -60,9 +77,14 @@ function WebView({ uri, startInLoadingState, style, testID, ...handlers }: WebVi
     latest.current.onLoadStart?.();
   }, [uri]);
 
+  const inside = sameOrigin(uri);
+  useEffect(() => {
+    if (!inside) latest.current.onCannotShow?.();
+  }, [inside]);
+
   const tell: Told = (url) => {
     const { onShouldStartLoad } = latest.current;
-    if (onShouldStartLoad && !onShouldStartLoad(url)) return false;
+    if (onShouldStartLoad && !onShouldStartLoad(url, true)) return false;
     allowed.current = url;
     return true;
   };
@@ -79,23 +101,28 @@ function WebView({ uri, startInLoadingState, style, testID, ...handlers }: WebVi
       // A page of another origin: the browser keeps its address from us.
       page = null;
     }
-    const { onShouldStartLoad, onNavigationStateChange, onLoadEnd, onLoadStart } = latest.current;
+    const { onShouldStartLoad, onNavigationStateChange, onLoadEnd, onLoadStart, scriptAfterLoad } =
+      latest.current;
     if (page === null || href === null || href === 'about:blank') {
       onLoadEnd?.();
       return;
     }
     const toldBefore = href === allowed.current;
     allowed.current = null;
-    if (!toldBefore && onShouldStartLoad && !onShouldStartLoad(href)) {
+    if (!toldBefore && onShouldStartLoad && !onShouldStartLoad(href, true)) {
       // Told too late to keep it from loading: at least leave nothing of it on screen.
       if (element) element.src = 'about:blank';
       onLoadEnd?.();
       return;
     }
     onNavigationStateChange?.(href);
+    const script = scriptAfterLoad?.(href);
+    if (script) runIn(page, script);
     onLoadEnd?.();
     watchPage(page, tell, () => onLoadStart?.());
   };
+
+  if (!inside) return null;
 
   return (
     <View style={[styles.box, style]}>

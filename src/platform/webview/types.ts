@@ -16,15 +16,23 @@ export interface WebViewProps {
    * Told each address before the view goes there; false keeps the view where it is, so the
    * address is never fetched. Where the platform cannot tell a load beforehand (the first page
    * on Android, a page that moved itself on web) it is told once the page has loaded, and false
-   * then stops the view on that page.
+   * then stops the view on that page. `isTopFrame` is false for a frame inside the page, which
+   * the phone also tells (iOS).
    */
-  onShouldStartLoad?: (url: string) => boolean;
+  onShouldStartLoad?: (url: string, isTopFrame: boolean) => boolean;
   /** Each address the view has gone to. */
   onNavigationStateChange?: (url: string) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /** A page that failed to load, with its address where the platform knows it. */
   onLoadError?: (url: string | undefined) => void;
+  /** A script to run in each page once it has loaded, given its address; null runs nothing. */
+  scriptAfterLoad?: (url: string) => string | null;
+  /**
+   * The platform cannot show the address inside the app (on web, a page of another origin,
+   * which the browser keeps from the app); nothing is drawn then.
+   */
+  onCannotShow?: () => void;
   /** The platform's own loading indicator until the first page is drawn. */
   startInLoadingState?: boolean;
   /** Page scaling (zoom) by the user. */
