@@ -1,6 +1,8 @@
+import { FIXTURE_ACCOUNT_ID } from '../fixtures';
 import { pushListeners, sendPush } from '../pushStream';
 import type { RouteArea } from '../router';
-import { trayReports } from './notifications';
+import { accountLanguage } from './auth';
+import { settingsSeen, trayReports } from './notifications';
 import { resetWorld, type ControlSettings, type ForcedCode, type TwoFactorMode } from '../state';
 
 // Test steering, outside every REST base: the app's settings never point here.
@@ -115,4 +117,9 @@ export const controlRoutes: RouteArea = (route) => {
 
   // What the previews and push openings reported, e.g. [{tweet_log: '9101', event: 'opened'}].
   route('GET', '/__control/reports', ({ state }) => ({ json: trayReports(state) }));
+
+  // The fixture account's language, its pause requests' id lists and its notice preferences.
+  route('GET', '/__control/settings', ({ state }) => ({
+    json: { language: accountLanguage(state, FIXTURE_ACCOUNT_ID) ?? null, ...settingsSeen(state) },
+  }));
 };

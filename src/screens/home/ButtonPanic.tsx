@@ -65,7 +65,7 @@ export function ButtonPanic({ navigation }: HomeStackScreenProps<'ButtonPanic'>)
             onChangeText={state.filterUser}
             testID="home.buttonPanic.search"
           />
-          <ScrollView contentContainerStyle={list.listContent}>
+          <ScrollView contentContainerStyle={styles.listContent}>
             <View style={list.card} testID="home.buttonPanic.list">
               {state.listFilter.map((account) => (
                 <PanicRow
@@ -76,17 +76,17 @@ export function ButtonPanic({ navigation }: HomeStackScreenProps<'ButtonPanic'>)
                 />
               ))}
             </View>
+            <TouchableOpacity
+              style={[styles.pauseAll, !state.canPauseAll && styles.disabled]}
+              onPress={state.askAll}
+              disabled={!state.canPauseAll}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !state.canPauseAll }}
+              testID="home.buttonPanic.pauseAll"
+            >
+              <Text style={styles.pauseAllText}>{t('App.Pages.ButtonPanic.All2')}</Text>
+            </TouchableOpacity>
           </ScrollView>
-          <TouchableOpacity
-            style={[styles.pauseAll, !state.canPauseAll && styles.disabled]}
-            onPress={state.askAll}
-            disabled={!state.canPauseAll}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !state.canPauseAll }}
-            testID="home.buttonPanic.pauseAll"
-          >
-            <Text style={styles.pauseAllText}>{t('App.Pages.ButtonPanic.All2')}</Text>
-          </TouchableOpacity>
         </>
       ) : (
         <View style={list.empty} testID="home.buttonPanic.empty">
@@ -148,9 +148,14 @@ function PanicRow({
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: '#f4f6f9' },
+  // Room below the foot for the raised compose button of the tab bar.
+  listContent: { paddingBottom: 80 },
   pauseAll: {
+    alignSelf: 'center',
+    minWidth: 150,
+    paddingHorizontal: 20,
     backgroundColor: COLOR_PRIMARY,
-    margin: 12,
+    marginTop: 16,
     borderRadius: 4,
     paddingVertical: 12,
     alignItems: 'center',

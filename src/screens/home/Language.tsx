@@ -44,7 +44,7 @@ export function Language({ navigation }: SettingsStackScreenProps<'Language'>) {
               onPress={() => choose(code)}
               hitSlop={8}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked === code }}
+              aria-checked={ticked === code}
               testID={`home.language.${code}`}
             >
               <FontAwesome

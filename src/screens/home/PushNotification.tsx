@@ -67,7 +67,7 @@ export function PushNotification({ navigation }: SettingsStackScreenProps<'PushN
                       onPress={() => changeValueNotification(index, channel)}
                       hitSlop={6}
                       accessibilityRole="switch"
-                      accessibilityState={{ checked: on }}
+                      aria-checked={on}
                       testID={`home.pushNotification.row.${String(entry.id)}.${channel}`}
                     >
                       <FontAwesome
