@@ -5,6 +5,7 @@ import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
 import {
   byTestId,
   captureOpened,
+  expectText,
   expectToast,
   firstOpened,
   resetStandIn,
@@ -74,9 +75,9 @@ test('Language: Español, then English; Settings follows and the service holds e
 }) => {
   await resetStandIn(baseUrl);
   await signIn(page, baseUrl);
-  for (const [code, entry, title] of [
-    ['es', 'Idioma', 'Configuración'],
-    ['en', 'Language', 'Settings'],
+  for (const [code, entry, title, panic] of [
+    ['es', 'Idioma', 'Configuración', 'Botón de pánico'],
+    ['en', 'Language', 'Settings', 'Panic button'],
   ] as const) {
     await openSettingsEntry(page, 'language');
     await (await waitForTestId(page, `home.language.${code}`)).click();
