@@ -77,10 +77,12 @@ function WebView({ uri, startInLoadingState, style, testID, ...handlers }: WebVi
     latest.current.onLoadStart?.();
   }, [uri]);
 
-  const inside = sameOrigin(uri);
+  // A caller that would rather open another origin elsewhere says so; others get the iframe,
+  // which shows that page without following it.
+  const handOver = handlers.onCannotShow !== undefined && !sameOrigin(uri);
   useEffect(() => {
-    if (!inside) latest.current.onCannotShow?.();
-  }, [inside]);
+    if (handOver) latest.current.onCannotShow?.();
+  }, [handOver]);
 
   const tell: Told = (url) => {
     const { onShouldStartLoad } = latest.current;
@@ -122,7 +124,7 @@ function WebView({ uri, startInLoadingState, style, testID, ...handlers }: WebVi
     watchPage(page, tell, () => onLoadStart?.());
   };
 
-  if (!inside) return null;
+  if (handOver) return null;
 
   return (
     <View style={[styles.box, style]}>

@@ -29,8 +29,9 @@ export interface WebViewProps {
   /** A script to run in each page once it has loaded, given its address; null runs nothing. */
   scriptAfterLoad?: (url: string) => string | null;
   /**
-   * The platform cannot show the address inside the app (on web, a page of another origin,
-   * which the browser keeps from the app); nothing is drawn then.
+   * Given, it is called in place of showing an address that the platform cannot follow inside
+   * the app (on web, a page of another origin, whose address the browser keeps from the app);
+   * nothing is drawn then. Without it such a page is shown as it is.
    */
   onCannotShow?: () => void;
   /** The platform's own loading indicator until the first page is drawn. */
