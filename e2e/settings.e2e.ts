@@ -5,7 +5,6 @@ import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
 import {
   byTestId,
   captureOpened,
-  expectText,
   expectToast,
   firstOpened,
   resetStandIn,
@@ -93,6 +92,10 @@ test('Language: Español, then English; Settings follows and the service holds e
       async () => (await seen(baseUrl)).language === code,
       `the service holds ${code}`,
     );
+    // The side menu was there all along, and follows at once.
+    await byTestId(page, 'home.drawerMenu.buttonPanic')
+      .getByText(panic, { exact: true })
+      .waitFor({ timeout: 5000 });
   }
 });
 
