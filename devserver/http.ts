@@ -6,7 +6,15 @@ import { sessionForToken, type World } from './state';
 import { serveStatic } from './static';
 
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
-const API_PREFIXES = ['/api/v1', '/api/v2', '/serverless', '/s', '/objectstore', '/__control'];
+const API_PREFIXES = [
+  '/api/v1',
+  '/api/v2',
+  '/serverless',
+  '/s',
+  '/objectstore',
+  '/site',
+  '/__control',
+];
 // Part uploads of 10 MiB plus headroom.
 const BODY_LIMIT = 64 * 1024 * 1024;
 

@@ -1,8 +1,9 @@
 import { FIXTURE_ACCOUNT_ID } from '../fixtures';
 import { pushListeners, sendPush } from '../pushStream';
 import type { RouteArea } from '../router';
+import { accountLanguage } from './auth';
 import { announceNewCase } from './cases';
-import { trayReports } from './notifications';
+import { settingsSeen, trayReports } from './notifications';
 import {
   resetWorld,
   type ControlSettings,
@@ -160,4 +161,9 @@ export const controlRoutes: RouteArea = (route) => {
     }
     return { json: announceNewCase(world.state, realtime, accountId as number) };
   });
+
+  // The fixture account's language, its pause requests' id lists and its notice preferences.
+  route('GET', '/__control/settings', ({ state }) => ({
+    json: { language: accountLanguage(state, FIXTURE_ACCOUNT_ID) ?? null, ...settingsSeen(state) },
+  }));
 };

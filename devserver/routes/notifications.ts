@@ -76,6 +76,8 @@ interface NotificationBook {
   preferences: Preference[];
   /** Posts the panic button paused, so that a resume brings back only those. */
   panicPaused: Set<number>;
+  /** The id lists of the pause and resume requests, as they came. */
+  panicRequests: string[];
 }
 
 const books = new WeakMap<State, NotificationBook>();
@@ -249,7 +251,14 @@ function seedBook(state: State): NotificationBook {
     reports: [],
     preferences: seedPreferences(),
     panicPaused: new Set(),
+    panicRequests: [],
   };
+}
+
+/** The pause requests' id lists and the stored preferences; read by tests. */
+export function settingsSeen(state: State) {
+  const notes = book(state);
+  return { panicRequests: notes.panicRequests, preferences: notes.preferences };
 }
 
 /** What the previews reported, in order; read by tests. */
@@ -286,6 +295,7 @@ const isMask = (x: unknown): x is number => Number.isInteger(x) && (x as number)
 
 function panic(state: State, idList: string, restart: unknown): Reply {
   if (!isFlag(restart)) return invalid('restart must be 0 or 1');
+  book(state).panicRequests.push(idList);
   const ids = idList.split(',');
   if (ids.length > PANIC_LIMIT) return ok(10, null, [{ code: 305 }]);
   const own = new Set(state.networkAccounts.map((a) => a.id));

@@ -28,20 +28,43 @@ function lookup(dictionary: DictionaryTree, key: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
+let current: LanguageCode = 'es';
+const localeListeners = new Set<() => void>();
+
 /**
  * The one text catalogue of the process. It starts in Spanish, the language that the start-up
  * choice falls back to, so texts drawn before the choice lands rarely change under the user.
+ * Assigning `locale` tells the subscribers, so that what is already drawn can follow.
  */
 export const TextCatalog = {
-  locale: 'es' as LanguageCode,
+  get locale(): LanguageCode {
+    return current;
+  },
+  set locale(value: LanguageCode) {
+    if (value === current) return;
+    current = value;
+    for (const listener of [...localeListeners]) listener();
+  },
   dictionaries,
   /** The text of a full dotted key; a key missing here falls back to the other language, then to itself. */
   t(key: TextKey): string {
-    const current = TextCatalog.locale;
     const other: LanguageCode = current === 'en' ? 'es' : 'en';
     return lookup(dictionaries[current], key) ?? lookup(dictionaries[other], key) ?? key;
   },
 };
+
+/** Calls `listener` after each change of the language; returns the unsubscription. */
+export function subscribeLocale(listener: () => void): () => void {
+  localeListeners.add(listener);
+  return () => {
+    localeListeners.delete(listener);
+  };
+}
+
+/** Sets the language of formatted dates and relative times. */
+export function setDateLanguage(language: LanguageCode): void {
+  dayjs.locale(language);
+}
 
 export const t = (key: TextKey): string => TextCatalog.t(key);
 
@@ -59,7 +82,7 @@ export function languageFromTag(tag: string | null | undefined): LanguageCode {
 /** Applies a language: stored, then dates, then texts, then the service is told. */
 export async function setLenguageApplication(language: LanguageCode): Promise<void> {
   await setLanguageSelected(language);
-  dayjs.locale(language);
+  setDateLanguage(language);
   TextCatalog.locale = language;
   // The service's answer is never examined.
   await doSetLanguage(language);

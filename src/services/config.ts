@@ -19,6 +19,10 @@ export interface MobileVersionData {
 
 /** One notification kind with its switch per channel (1 on, 0 off). */
 export interface NotificationPreference {
+  /** The kind's number, which names its row. */
+  id: number;
+  /** The kind's group, which names its section. */
+  group: string;
   /** The kind's bit in the saved masks. */
   value: number;
   mail: number;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackLookup } from './lookup';
+import { WIDGET_OPTIONS } from './options';
 import { Routes } from './routes';
 import type { AuthStackParamList } from './types';
 import { ForgotPassword, Login, PreLogin, Register, Tutorial, Widget } from './screens';
@@ -17,7 +18,7 @@ export function AuthStack() {
       <Stack.Screen name={Routes.Register} component={Register} />
       <Stack.Screen name={Routes.Login} component={Login} />
       <Stack.Screen name={Routes.ForgotPassword} component={ForgotPassword} />
-      <Stack.Screen name={Routes.Widget} component={Widget} />
+      <Stack.Screen name={Routes.Widget} component={Widget} options={WIDGET_OPTIONS} />
     </Stack.Navigator>
   );
 }

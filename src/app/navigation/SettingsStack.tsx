@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackLookup } from './lookup';
+import { WIDGET_OPTIONS } from './options';
 import { Routes } from './routes';
 import type { SettingsStackParamList } from './types';
 import {
@@ -28,7 +29,7 @@ export function SettingsStack() {
       <Stack.Screen name={Routes.ChangePassword} component={ChangePassword} />
       <Stack.Screen name={Routes.TwoFactorAuthentication} component={TwoFactorAuthentication} />
       <Stack.Screen name={Routes.EditProfile} component={EditProfile} />
-      <Stack.Screen name={Routes.Widget} component={Widget} />
+      <Stack.Screen name={Routes.Widget} component={Widget} options={WIDGET_OPTIONS} />
     </Stack.Navigator>
   );
 }

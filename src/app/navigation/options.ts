@@ -12,3 +12,9 @@ export function standardHeader(title: string): NativeStackNavigationOptions {
     headerTitleStyle: { color: 'white' },
   };
 }
+
+/** The support page: a full-screen modal over the stack, which draws its own close control. */
+export const WIDGET_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'fullScreenModal',
+  headerShown: false,
+};

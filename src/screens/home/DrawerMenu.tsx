@@ -22,6 +22,7 @@ import { COLOR_PRIMARY } from '../../components/colors';
 import { FallbackAvatar } from '../../components/FallbackAvatar';
 import { fitText } from '../../components/fitText';
 import { t, type TextKey } from '../../i18n';
+import { useLocale } from '../../i18n/useLocale';
 import { openSupportPage } from '../auth/supportPage';
 import { useNoticeCount } from './useNoticeCount';
 
@@ -85,6 +86,8 @@ function Entry({
 export function DrawerMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const dispatch = useAppDispatch();
   const userHome = useAppSelector((state) => state.auth.user_home);
+  // The menu outlives a change of language: it draws its entries again in the new one.
+  useLocale();
 
   useEffect(() => {
     dispatch(installRetrieve());

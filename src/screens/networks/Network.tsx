@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -19,6 +18,11 @@ import emptyPicture from '../../assets/img/addrrss.png';
 import { COLOR_PRIMARY } from '../../components/colors';
 import { FallbackAvatar } from '../../components/FallbackAvatar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import {
+  AccountSearchBar,
+  accountListStyles as list,
+  NetworkFilterBar,
+} from '../../components/AccountListParts';
 import { NetworkBadge } from '../../components/NetworkBadge';
 import { t } from '../../i18n';
 import type { NetworkAccount } from '../../services/home';
@@ -63,36 +67,21 @@ export function Network({ navigation }: HomeStackScreenProps<'Network'>) {
 
   return (
     <View style={styles.screen} testID="networks.network.screen">
-      <View style={styles.filters} testID="networks.network.filters">
-        {FILTER_ORDER.map((code) => (
-          <TouchableOpacity
-            key={code}
-            onPress={() => state.filterList(code)}
-            hitSlop={10}
-            accessibilityRole="button"
-            testID={`networks.network.filter.${code}`}
-          >
-            <NetworkBadge type={code} size={30} variant="filter" />
-          </TouchableOpacity>
-        ))}
-      </View>
+      <NetworkFilterBar
+        codes={FILTER_ORDER}
+        onFilter={state.filterList}
+        testID="networks.network.filter"
+      />
 
       {state.existsPost ? (
         <>
-          <View style={styles.search}>
-            <FontAwesome name="search" size={16} color="#888888" />
-            <TextInput
-              style={styles.searchInput}
-              value={state.textFilter}
-              onChangeText={state.filterUser}
-              placeholder={t('App.Pages.Messenger.FilterUsers')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="networks.network.search"
-            />
-          </View>
-          <ScrollView contentContainerStyle={styles.listContent}>
-            <View style={styles.card} testID="networks.network.list">
+          <AccountSearchBar
+            value={state.textFilter}
+            onChangeText={state.filterUser}
+            testID="networks.network.search"
+          />
+          <ScrollView contentContainerStyle={list.listContent}>
+            <View style={list.card} testID="networks.network.list">
               {state.listFilter.map((account) => (
                 <AccountRow
                   key={account.id}
@@ -105,9 +94,9 @@ export function Network({ navigation }: HomeStackScreenProps<'Network'>) {
           </ScrollView>
         </>
       ) : (
-        <View style={styles.empty} testID="networks.network.empty">
-          <Image source={emptyPicture} style={styles.emptyPicture} />
-          <Text style={styles.emptyText}>{t('App.Pages.Messenger.NoUsers')}</Text>
+        <View style={list.empty} testID="networks.network.empty">
+          <Image source={emptyPicture} style={list.emptyPicture} />
+          <Text style={list.emptyText}>{t('App.Pages.Messenger.NoUsers')}</Text>
           {addButton}
         </View>
       )}
@@ -149,17 +138,17 @@ function AccountRow({ account, onPress }: { account: NetworkAccount; onPress: ()
   const mark = stateMark(account);
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={list.row}
       onPress={onPress}
       accessibilityRole="button"
       testID={`networks.network.row.${account.id}`}
     >
-      <View style={styles.avatar}>
-        <FallbackAvatar imageUrl={account.photo} style={styles.avatarPicture} />
-        <NetworkBadge type={account.type} style={styles.badge} />
+      <View style={list.avatar}>
+        <FallbackAvatar imageUrl={account.photo} style={list.avatarPicture} />
+        <NetworkBadge type={account.type} style={list.badge} />
       </View>
       <Text
-        style={styles.title}
+        style={list.title}
         numberOfLines={1}
         testID={`networks.network.row.${account.id}.title`}
       >
@@ -199,38 +188,6 @@ function AccountRow({ account, onPress }: { account: NetworkAccount; onPress: ()
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: '#f4f6f9' },
-  filters: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-    paddingHorizontal: 8,
-    paddingVertical: 12,
-    rowGap: 10,
-  },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    marginHorizontal: 12,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15 },
-  listContent: { paddingBottom: 20 },
-  card: { backgroundColor: 'white', marginHorizontal: 12, borderRadius: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e2e2',
-  },
-  avatar: { width: 50, height: 50, marginRight: 12 },
-  avatarPicture: { width: 50, height: 50, borderRadius: 25 },
-  badge: { position: 'absolute', right: -4, bottom: -4 },
-  title: { flex: 1, fontSize: 16, color: '#222222' },
   mark: { marginLeft: 10 },
   footer: { alignItems: 'center', marginTop: 16 },
   addButton: {
@@ -241,7 +198,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   addText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyPicture: { width: 225, height: 225 },
-  emptyText: { color: 'grey', fontSize: 16, textAlign: 'center', marginVertical: 16 },
 });
