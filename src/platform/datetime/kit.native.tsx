@@ -3,10 +3,10 @@ import DateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Platform } from 'react-native';
 
 import { t } from '../../i18n';
+import { DialogCard } from './DialogCard';
 import type { DateTimeKit, PickerDialogProps } from './index';
 
 const isAndroid = Platform.OS === 'android';
@@ -58,40 +58,24 @@ function DialogPicker({
     if (visible) setPicked(value);
   }, [visible, value]);
   return (
-    <Modal isVisible={visible} onBackdropPress={onCancel} onBackButtonPress={onCancel}>
-      <View style={styles.card} testID={testID}>
-        <DateTimePicker
-          mode={mode}
-          display="spinner"
-          value={picked}
-          minimumDate={minimumDate}
-          onChange={(_event, next) => {
-            if (next) setPicked(next);
-          }}
-        />
-        <View style={styles.buttons}>
-          <TouchableOpacity onPress={onCancel} style={styles.button} testID={`${testID}.cancel`}>
-            <Text style={styles.buttonText}>{t('App.General.Cancel')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={() => onSelect(picked)}
-            style={styles.button}
-            testID={`${testID}.select`}
-          >
-            <Text style={styles.buttonText}>{t('App.General.Select')}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard
+      visible={visible}
+      onCancel={onCancel}
+      onSelect={() => onSelect(picked)}
+      testID={testID}
+    >
+      <DateTimePicker
+        mode={mode}
+        display="spinner"
+        value={picked}
+        minimumDate={minimumDate}
+        onChange={(_event, next) => {
+          if (next) setPicked(next);
+        }}
+      />
+    </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 14, paddingVertical: 10 },
-  buttonText: { color: '#01579b', fontSize: 16, fontWeight: '600' },
-});
 
 const kit: DateTimeKit = {
   PickerDialog: isAndroid ? SystemDialog : DialogPicker,

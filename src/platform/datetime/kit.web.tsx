@@ -1,8 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
-
-import { t } from '../../i18n';
+import { DialogCard } from './DialogCard';
 import type { DateTimeKit, PickerDialogProps } from './index';
 
 // The phone's picker draws nothing in the browser: the browser's own date and time inputs stand
@@ -63,35 +60,18 @@ function PickerDialog({
     onSelect(picked);
   };
   return (
-    <Modal isVisible={visible} onBackdropPress={onCancel} onBackButtonPress={onCancel}>
-      <View style={styles.card} testID={testID}>
-        {createElement('input', {
-          type: mode,
-          value: text,
-          min: mode === 'date' && minimumDate ? inputText('date', minimumDate) : undefined,
-          onChange: (event: { target: { value: string } }) => setText(event.target.value),
-          'data-testid': `${testID}.input`,
-          style: { fontSize: 18, padding: 8 },
-        })}
-        <View style={styles.buttons}>
-          <TouchableOpacity onPress={onCancel} style={styles.button} testID={`${testID}.cancel`}>
-            <Text style={styles.buttonText}>{t('App.General.Cancel')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity onPress={select} style={styles.button} testID={`${testID}.select`}>
-            <Text style={styles.buttonText}>{t('App.General.Select')}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard visible={visible} onCancel={onCancel} onSelect={select} testID={testID}>
+      {createElement('input', {
+        type: mode,
+        value: text,
+        min: mode === 'date' && minimumDate ? inputText('date', minimumDate) : undefined,
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        'data-testid': `${testID}.input`,
+        style: { fontSize: 18, padding: 8 },
+      })}
+    </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 10 },
-  buttonText: { color: '#01579b', fontSize: 16, fontWeight: '600' },
-});
 
 const kit: DateTimeKit = { PickerDialog, systemTimeDialog: false };
 

@@ -10,6 +10,7 @@ import { PickerDialog, systemTimeDialog } from '../../platform/datetime';
 import { ImageConversionModal } from '../composer/components/ImageConversionModal';
 import { VideoConversionModal } from '../composer/components/VideoConversionModal';
 import { MethodCard } from './components/MethodCard';
+import { NextButton } from './components/NextButton';
 import { ZapierNoticeModal } from './components/ZapierNoticeModal';
 import { MODE_BEST_DATE_HOUR, MODE_BEST_HOUR, MODE_FREE, type ScheduleMode } from './onceBodies';
 import { dayText, dayValue, timeText, timeValue } from './onceTime';
@@ -80,16 +81,14 @@ export function SchedullingOnce({ navigation, route }: HomeStackScreenProps<'Sch
         {s.type_method ? (
           <MethodCard options={s.type_source} value={s.source} onChange={s.setSource} />
         ) : null}
-        <Pressable
-          disabled={!s.isReady}
-          onPress={s.send}
-          style={[styles.send, !s.isReady && styles.sendDisabled]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !s.isReady }}
-          testID="scheduling.schedullingOnce.send"
-        >
-          <Text style={[styles.sendText, !s.isReady && styles.grey]}>{t('App.General.Send')}</Text>
-        </Pressable>
+        <View style={styles.send}>
+          <NextButton
+            testID="scheduling.schedullingOnce.send"
+            enabled={s.isReady}
+            onPress={s.send}
+            label="App.General.Send"
+          />
+        </View>
       </ScrollView>
 
       <PickerDialog
@@ -174,13 +173,5 @@ const styles = StyleSheet.create({
   modeText: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
   active: { color: COLOR_PRIMARY },
   grey: { color: '#A9A6A6' },
-  send: {
-    marginTop: 24,
-    backgroundColor: COLOR_PRIMARY,
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  sendDisabled: { backgroundColor: '#DADADA' },
-  sendText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  send: { marginTop: 12 },
 });

@@ -28,8 +28,14 @@ function optionsOf(params: SchedulingParams) {
   return null;
 }
 
-function extras(params: SchedulingParams) {
+/** The fields both bodies end with. */
+function closing(params: SchedulingParams, source: number) {
   return {
+    source,
+    usertaged: '',
+    avoidConversion: 0,
+    manytimes_type: null,
+    secuentialMinutes: 0,
     alt_textpnt: params.alt_textpnt,
     urlpnt: params.urlpnt,
     boardid: params.boardid,
@@ -74,12 +80,7 @@ export function newPostBody(
     cta_value: null,
     cta_type: null,
     convertVideo: resend ? 1 : 0,
-    source,
-    usertaged: '',
-    avoidConversion: 0,
-    manytimes_type: null,
-    secuentialMinutes: 0,
-    ...extras(params),
+    ...closing(params, source),
   });
 }
 
@@ -118,11 +119,6 @@ export function editPostBody(
     cta_type: null,
     sendnotifications: false,
     convertVideo: resend ? 1 : undefined,
-    source,
-    usertaged: '',
-    avoidConversion: 0,
-    manytimes_type: null,
-    secuentialMinutes: 0,
-    ...extras(params),
+    ...closing(params, source),
   });
 }
