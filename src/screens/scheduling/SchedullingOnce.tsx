@@ -11,6 +11,7 @@ import { ImageConversionModal } from '../composer/components/ImageConversionModa
 import { VideoConversionModal } from '../composer/components/VideoConversionModal';
 import { MethodCard } from './components/MethodCard';
 import { NextButton } from './components/NextButton';
+import { PickerField } from './components/PickerField';
 import { ZapierNoticeModal } from './components/ZapierNoticeModal';
 import { MODE_BEST_DATE_HOUR, MODE_BEST_HOUR, MODE_FREE, type ScheduleMode } from './onceBodies';
 import { dayText, dayValue, timeText, timeValue } from './onceTime';
@@ -41,27 +42,19 @@ export function SchedullingOnce({ navigation, route }: HomeStackScreenProps<'Sch
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{t('App.Pages.Messenger.SchedulingOnce')}</Text>
         <Text style={styles.label}>{t('App.Pages.Messenger.Date')}</Text>
-        <Pressable
+        <PickerField
+          text={s.date}
           disabled={s.dateDisabled}
           onPress={() => setShowDate(true)}
-          style={[styles.field, s.dateDisabled && styles.fieldDisabled]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: s.dateDisabled }}
           testID="scheduling.schedullingOnce.date"
-        >
-          <Text style={[styles.fieldText, s.dateDisabled && styles.grey]}>{s.date}</Text>
-        </Pressable>
+        />
         <Text style={styles.label}>{t('App.Pages.Messenger.Time')}</Text>
-        <Pressable
+        <PickerField
+          text={s.time}
           disabled={s.timeDisabled}
           onPress={openTime}
-          style={[styles.field, s.timeDisabled && styles.fieldDisabled]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: s.timeDisabled }}
           testID="scheduling.schedullingOnce.time"
-        >
-          <Text style={[styles.fieldText, s.timeDisabled && styles.grey]}>{s.time}</Text>
-        </Pressable>
+        />
         <View style={styles.modes}>
           {MODES.map(({ mode, label, id }) => (
             <Pressable
@@ -158,16 +151,6 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: { fontSize: 18, fontWeight: '700', color: '#121212', marginBottom: 12 },
   label: { fontSize: 14, color: '#333', marginTop: 10, marginBottom: 4 },
-  field: {
-    backgroundColor: 'white',
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#DADADA',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-  },
-  fieldDisabled: { backgroundColor: '#EDEDED' },
-  fieldText: { fontSize: 16, color: '#121212' },
   modes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   mode: { paddingVertical: 8, paddingHorizontal: 4, flexShrink: 1 },
   modeText: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
