@@ -83,7 +83,7 @@ test('a Facebook post at a typed date and time is listed at that day and hour', 
   await waitForTestId(page, 'home.home.screen');
 
   const list = await fetch(
-    new URL('/api/v2/list?status=0&media=&order=DESC&language=EN', baseUrl),
+    new URL('/api/v2/list?status=0&media=&order=ASC&language=EN&messagefilter=Rye', baseUrl),
     { headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}` } },
   );
   const reply = (await list.json()) as {
