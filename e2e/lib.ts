@@ -129,7 +129,8 @@ export interface ControlSettings {
   version?: string;
   refuseTokens?: boolean;
   twoFactorMode?: 'none' | 'email' | 'app';
-  forceCode?: { method: string; path: string; code: number }[];
+  /** `data` and `message` (as `meta.error_message`) ride along when given. */
+  forceCode?: { method: string; path: string; code: number; data?: unknown; message?: unknown }[];
   /** A body written as given, e.g. `{data: …}` without `meta`; status 200 unless given. */
   forceBody?: { method: string; path: string; status?: number; body: unknown }[];
 }
