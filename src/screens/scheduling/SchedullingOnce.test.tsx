@@ -199,6 +199,29 @@ describe('a new post', () => {
   });
 });
 
+describe('the times it sends', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.requireActual<typeof import('../../i18n')>('../../i18n').TextCatalog.locale = 'en';
+    jest.requireActual<typeof import('dayjs')>('dayjs').locale('en');
+  });
+
+  it('at 23:50 opens on today and 12:05 AM', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 23, 50), advanceTimers: true });
+    mount(newPost([2002]));
+    expect(screen.getByTestId('scheduling.schedullingOnce.date')).toHaveTextContent('2026-12-30');
+    expect(screen.getByTestId('scheduling.schedullingOnce.time')).toHaveTextContent('12:05 AM');
+  });
+
+  it('with Spanish chosen the hour keeps an ASCII marker', async () => {
+    jest.requireActual<typeof import('../../i18n')>('../../i18n').TextCatalog.locale = 'es';
+    jest.requireActual<typeof import('dayjs')>('dayjs').locale('es');
+    mount(newPost([2002]));
+    await send();
+    expect(publications()[0].body.hours).toEqual([expect.stringMatching(/^\d{2}:\d{2} [AP]M$/)]);
+  });
+});
+
 describe('checks that send nothing and leave Send disabled', () => {
   const tall = { image: photo.url, width: 500, height: 2000 };
 
