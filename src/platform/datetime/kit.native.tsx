@@ -12,7 +12,7 @@ import type { DateTimeKit, PickerDialogProps } from './index';
 const isAndroid = Platform.OS === 'android';
 
 /** Android: the system dialog, opened each time `visible` turns true; it draws nothing itself. */
-function SystemDialog({
+export function SystemDialog({
   mode,
   visible,
   value,
@@ -44,7 +44,7 @@ function SystemDialog({
 }
 
 /** iOS: the picker in a dialog of our own with Select and Cancel. */
-function DialogPicker({
+export function DialogPicker({
   mode,
   visible,
   value,

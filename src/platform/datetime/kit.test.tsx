@@ -51,3 +51,26 @@ describe("the browser's inputs", () => {
     expect([inputText('date', base), inputText('time', base)]).toEqual(['2027-01-04', '09:00']);
   });
 });
+
+describe('the Android system dialog', () => {
+  it('opens once per showing in 24-hour display and answers a pick or a dismissal', () => {
+    const { DateTimePickerAndroid } = jest.requireMock<{
+      DateTimePickerAndroid: { open: jest.Mock };
+    }>('@react-native-community/datetimepicker');
+    const { SystemDialog } = jest.requireActual<typeof import('./kit.native')>('./kit.native');
+    const onSelect = jest.fn();
+    const onCancel = jest.fn();
+    const props = { mode: 'time' as const, value: new Date(), onSelect, onCancel, testID: 'd' };
+    const view = render(<SystemDialog {...props} visible={false} />);
+    expect(DateTimePickerAndroid.open).not.toHaveBeenCalled();
+    view.rerender(<SystemDialog {...props} visible />);
+    view.rerender(<SystemDialog {...props} visible value={new Date(0)} />);
+    expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(1);
+    const [{ is24Hour, onChange }] = DateTimePickerAndroid.open.mock.calls[0];
+    expect(is24Hour).toBe(true);
+    onChange({ type: 'set' }, new Date(2027, 0, 4, 16, 30));
+    onChange({ type: 'dismissed' });
+    expect(onSelect).toHaveBeenCalledWith(new Date(2027, 0, 4, 16, 30));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

@@ -159,6 +159,15 @@ describe('a new post', () => {
     expect(time).toBeTruthy();
     expect(lastToast()).toEqual([t('App.Pages.Messenger.Toasts.ScheduledSuccessfully'), true]);
     expect(navigated()).toEqual([['Home', { rate: undefined }]]);
+    // The service stores the hour with its marker read.
+    const list = await fetch(
+      `${standIn.url}/api/v2/list?status=0&media=&order=ASC&language=EN&messagefilter=Fresh%20bread`,
+      { headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}` } },
+    );
+    const groups = ((await list.json()) as { data: { info: { info: PostRecord[] }[] } }).data.info;
+    expect(groups.flatMap((group) => group.info.map((p) => p.onlyhour))).toEqual(
+      request.body.hours,
+    );
   });
 
   it.each([
