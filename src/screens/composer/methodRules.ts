@@ -57,41 +57,41 @@ export function applyMethodRules(
   const long = media.videos.some(isLongVideo);
   const mixedAllowed = screen !== 'once' || plain;
 
-  // r0
+  // Reels (and stories on the pairs screen) may go out as VIP there.
   if ((screen === 'many' && R) || (screen === 'pairs' && (S || R))) {
     options = setDisabled(options, VIP_METHOD, false);
   }
-  // r1
+  // A single medium, a picture: the API.
   if (media.photos.length === 1 && V === 0 && plain && vip()) {
     options = setDisabled(options, VIP_METHOD, true);
     source = API_METHOD;
   }
-  // r2
+  // A short video: the API.
   if (V > 0 && short && plain && vip()) {
     options = setDisabled(options, VIP_METHOD, true);
     source = API_METHOD;
   }
-  // r3
+  // A long video: only push notification (or VIP) can take it.
   if (V >= 1 && long) {
     options = setDisabled(setDisabled(options, API_METHOD, true), VIP_METHOD, false);
     source = PUSH_METHOD;
   }
-  // r4
+  // Pictures alone: the API.
   if (P > 0 && V === 0 && plain && vip()) {
     options = setDisabled(options, VIP_METHOD, true);
     source = API_METHOD;
   }
-  // r5
+  // Pictures with short videos: push notification.
   if (P > 0 && V > 0 && !long && mixedAllowed) {
     options = setDisabled(setDisabled(options, VIP_METHOD, true), API_METHOD, false);
     source = PUSH_METHOD;
   }
-  // r6
+  // Pictures with a long video: push notification, no API.
   if (P > 0 && V > 0 && long && mixedAllowed) {
     options = setDisabled(setDisabled(options, VIP_METHOD, false), API_METHOD, true);
     source = PUSH_METHOD;
   }
-  // r7
+  // Stories.
   if (S) {
     const shortened = media.shortens ?? [];
     if ((V > 0 && P > 0) || V > 2 || P > 4 || media.igPlace || shortened.length > 0) {
@@ -109,7 +109,7 @@ export function applyMethodRules(
       }
     }
   }
-  // r8
+  // Reels.
   if (media.reelSet) {
     if (screen === 'once') {
       options = setDisabled(options, VIP_METHOD, true);
