@@ -81,7 +81,7 @@ export function applyMethodRules(
     options = setDisabled(options, VIP_METHOD, true);
     source = API_METHOD;
   }
-  // Pictures with short videos: push notification.
+  // Pictures with videos, none of them long: push notification.
   if (P > 0 && V > 0 && !long && mixedAllowed) {
     options = setDisabled(setDisabled(options, VIP_METHOD, true), API_METHOD, false);
     source = PUSH_METHOD;
