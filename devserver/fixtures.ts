@@ -1,3 +1,5 @@
+import { deflateSync } from 'node:zlib';
+
 import type {
   NetworkAccount,
   NetworkCode,
@@ -841,4 +843,80 @@ export function seedState(origin: string): State {
     inbox: Object.fromEntries(networkAccounts.map((a) => [a.id, a.type <= 3 ? 1 : 0])),
     nextId: 10000,
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The Zapier post, added on request (POST /__control/zapierPost)
+
+export const FIXTURE_ZAPIER_POST = 5901;
+const ZAPIER_ACCOUNT = 2003;
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, crc]);
+}
+
+/** A grey PNG of the given size, for checks that read a picture's width and height. */
+export function greyPng(width: number, height: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.alloc(1 + width * 3, 0xaa);
+  row[0] = 0;
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', pixels),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A post of the Instagram account scheduled in ten days with the Zapier method; added once. */
+export function addZapierPost(state: State): StoredPost {
+  const held = state.posts.find((p) => p.tweet_id === FIXTURE_ZAPIER_POST);
+  if (held) return held;
+  const account = state.networkAccounts.find((a) => a.id === ZAPIER_ACCOUNT) as NetworkAccount;
+  const key = 'pictures/zapier-post.png';
+  state.objects[key] = { type: 'image/png', body: greyPng(1080, 1080) };
+  const post: StoredPost = {
+    tweet_id: FIXTURE_ZAPIER_POST,
+    calendarType: 0,
+    at: `${localDate(10)}T11:00`,
+    message: 'Our bread, posted through Zapier',
+    creatorId: FIXTURE_ACCOUNT_ID,
+    creatorName: 'Dana Reyes',
+    targets: [
+      {
+        id: account.id,
+        type: account.type,
+        name: account.name,
+        username: account.username,
+        photo: account.photo,
+        tweet_log_id: 7901,
+        place_id: null,
+        place_name: null,
+      },
+    ],
+    approveandcomment: true,
+    source: 3,
+    images: [{ image: `${state.origin}/objectstore/${key}`, type: 'image/png' }],
+    comments: [],
+  };
+  state.posts.push(post);
+  return post;
 }

@@ -128,7 +128,7 @@ export function createRequestHandler(options: HandlerOptions) {
     }
     const forced = world.control.forceCode.find(forces);
     if (forced) {
-      writeReply(res, ok(forced.code, forced.data ?? null), headOnly);
+      writeReply(res, ok(forced.code, forced.data ?? null, forced.message), headOnly);
       return;
     }
 

@@ -217,8 +217,10 @@ export interface ForcedCode {
   /** The request path, or the route pattern that serves it. */
   path: string;
   code: number;
-  /** The reply's `data`; none when absent. */
+  /** Written as the reply's `data`, e.g. `{info: {fail: [{error}]}}`. */
   data?: unknown;
+  /** Written as `meta.error_message`. */
+  message?: unknown;
 }
 
 /** A reply body written as given, e.g. one without `meta`: `{data: …}`, or `{message: …}` under 500. */

@@ -131,8 +131,8 @@ export interface ControlSettings {
   version?: string;
   refuseTokens?: boolean;
   twoFactorMode?: 'none' | 'email' | 'app';
-  /** A forced reply's `data` is null unless given. */
-  forceCode?: { method: string; path: string; code: number; data?: unknown }[];
+  /** `data` and `message` (as `meta.error_message`) ride along when given. */
+  forceCode?: { method: string; path: string; code: number; data?: unknown; message?: unknown }[];
   /** A body written as given, e.g. `{data: …}` without `meta`; status 200 unless given. */
   forceBody?: { method: string; path: string; status?: number; body: unknown }[];
   /** Posts per calendar page (4 by default). */

@@ -1,4 +1,4 @@
-import { FIXTURE_ACCOUNT_ID } from '../fixtures';
+import { addZapierPost, FIXTURE_ACCOUNT_ID } from '../fixtures';
 import { pushListeners, sendPush } from '../pushStream';
 import type { RouteArea } from '../router';
 import { accountLanguage } from './auth';
@@ -57,9 +57,10 @@ export function mergeControl(
         break;
       case 'forceCode':
         if (!Array.isArray(value) || !value.every(isForcedCode)) {
-          return 'forceCode must be a list of {method, path, code, data?}';
+          return 'forceCode must be a list of {method, path, code, data?, message?}';
         }
         next.forceCode = value.map((f) => ({ ...f, method: f.method.toUpperCase() }));
+        // `data` and `message` ride along when given.
         break;
       case 'forceBody':
         if (!Array.isArray(value) || !value.every(isForcedBody)) {
@@ -101,11 +102,12 @@ export const controlRoutes: RouteArea = (route) => {
     return { json: world.control };
   });
 
-  // Marks one fixture account, e.g. {id: 2001, block: 1} holds it for review, {status: 0} breaks it.
+  // Marks one fixture account, e.g. {id: 2001, block: 1} holds it for review, {status: 0} breaks
+  // it, {id: 2003, priority_level: 1} offers VIP, {id: 2003, zapier_accept: 0} asks for Zapier.
   route('POST', '/__control/account', ({ world, body }) => {
     const account = world.state.networkAccounts.find((a) => a.id === body.id);
     if (!account) return { status: 404, json: { error: 'no network account with that id' } };
-    for (const field of ['block', 'status'] as const) {
+    for (const field of ['block', 'status', 'priority_level', 'zapier_accept'] as const) {
       const value = body[field];
       if (value === undefined) continue;
       if (value !== 0 && value !== 1)
@@ -114,6 +116,10 @@ export const controlRoutes: RouteArea = (route) => {
     }
     return { json: account };
   });
+
+  // Adds the scheduled Zapier post of the Instagram account (source 3, a 1080 × 1080 picture),
+  // kept out of the seed so that the calendar's counts stay.
+  route('POST', '/__control/zapierPost', ({ world }) => ({ json: addZapierPost(world.state) }));
 
   // What the app's clients sent on the realtime socket, e.g. [{event: 'join', payload}].
   route('GET', '/__control/received', ({ realtime }) => ({ json: realtime.received() }));

@@ -96,12 +96,25 @@ function ownAccount(state: State, id: string | number): NetworkAccount | undefin
 // ---------------------------------------------------------------------------------------------
 // Publications
 
-/** The first `hours` entry as "HH:mm"; entries may be "HH:mm", "HH:mm:ss" or "YYYY-MM-DD HH:mm". */
+/** "HH:mm" of a time text: "HH:mm", "hh:mm A", "hh:mm a" or "HH:mm:ss", after an optional day. */
+function hourOf(text: string): string | undefined {
+  const match = /(\d{1,2}):(\d{2})(?::\d{2})?\s*([AaPp][Mm])?/.exec(text);
+  if (!match) return undefined;
+  let hours = Number(match[1]);
+  const marker = match[3]?.toLowerCase();
+  if (marker !== undefined) {
+    if (hours < 1 || hours > 12) return undefined;
+    hours = (hours % 12) + (marker === 'pm' ? 12 : 0);
+  }
+  if (hours > 23 || Number(match[2]) > 59) return undefined;
+  return `${pad(hours)}:${match[2]}`;
+}
+
+/** The first `hours` entry as "HH:mm"; entries may also start with "YYYY-MM-DD ". */
 function firstHour(hours: unknown): string | undefined {
   if (!Array.isArray(hours)) return undefined;
   const first = hours.find(isText);
-  const match = first === undefined ? null : /(\d{1,2}):(\d{2})/.exec(first);
-  return match ? `${pad(Number(match[1]))}:${match[2]}` : undefined;
+  return first === undefined ? undefined : hourOf(first);
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -122,10 +135,11 @@ function scheduleTimes(body: Record<string, unknown>, now: Date): string[] | str
     if (hours.length === 0) return 'hours';
     // Date-and-hour pairs carry their own dates.
     if (body.manytimes_type === 1) {
-      return hours
-        .map((h) => /^(\d{4}-\d{2}-\d{2}) (\d{1,2}):(\d{2})/.exec(h))
-        .filter((m): m is RegExpExecArray => m !== null)
-        .map((m) => `${m[1]}T${pad(Number(m[2]))}:${m[3]}`);
+      return hours.flatMap((h) => {
+        const day = /^(\d{4}-\d{2}-\d{2}) /.exec(h);
+        const hour = day ? hourOf(h.slice(day[0].length)) : undefined;
+        return day && hour ? [`${day[1]}T${hour}`] : [];
+      });
     }
     const end = isText(body.enddate) && DAY.test(body.enddate) ? body.enddate : date;
     const days = isText(body.days) && body.days.length === 7 ? body.days : '1111111';

@@ -7,6 +7,7 @@ import {
   type IdList,
   numberAt,
   path,
+  replyId,
   request,
 } from './request';
 
@@ -108,4 +109,15 @@ export function deleteRefusal(reply: ApiEnvelope): number | undefined {
  */
 export function nestedPauseCode(reply: ApiEnvelope): number | undefined {
   return numberAt(errorEntries(reply)[0], 'meta', 'code');
+}
+
+/**
+ * A post's publication ids joined by commas for a path, or undefined when any of them is not a
+ * positive whole number (or the post has none): such a post cannot be named safely.
+ */
+export function handleTweetLogId(
+  targets: ReadonlyArray<Pick<PostTarget, 'tweet_log_id'>> | null | undefined,
+): string | undefined {
+  const ids = Array.isArray(targets) ? tweetLogIds(targets).map(replyId) : [];
+  return ids.length > 0 && ids.every((id) => id !== undefined) ? ids.join(',') : undefined;
 }

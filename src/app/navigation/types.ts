@@ -4,10 +4,12 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Place, PlacesByNetwork } from '../transforms';
+import type { MediaFile } from '../../screens/composer/mediaFile';
 import type { PostKind } from '../../screens/scheduling/postKind';
 import type { PostRecord } from '../../services/home';
 import type { PostQueue } from '../../services/publications';
-import type { CalendarType } from '../../services/types';
+import type { CalendarType, NetworkAccount } from '../../services/types';
 import type {
   AUTH_STACK,
   CALENDAR_STACK,
@@ -53,6 +55,47 @@ export interface SelectNetworkParams {
   checked?: number[] | undefined;
 }
 
+/**
+ * What a composer hands the scheduling screens: a finished new post, or a post of the calendar
+ * being edited, duplicated or reposted (`post` given). A list not passed counts as empty.
+ */
+export interface SchedulingParams {
+  /** A new post's kind, or the calendar type of the post in `post`. */
+  type?: number;
+  action?: number;
+  post?: PostRecord;
+  /** A duplicate or a repost: sent as a new post. */
+  duplid?: boolean;
+  repost?: boolean;
+  message?: string;
+  album?: string | number | null;
+  /** Every medium the request sends, as the composer built them. */
+  photos?: unknown[];
+  places?: Partial<PlacesByNetwork<Place | Record<string, never> | null>> | null;
+  story?: number | null;
+  storyfb?: number | null;
+  reel?: number | null;
+  valueOptionReels?: boolean;
+  /** The links shortened in the text; not passed on edits. */
+  shortens?: string[];
+  posttags?: number[] | null;
+  users?: number[];
+  usercomplete?: number[];
+  listUsers?: NetworkAccount[];
+  instagramUsers?: number[];
+  images?: MediaFile[];
+  videos?: MediaFile[];
+  telegram_topics_select?: string | number | null;
+  alt_textpnt?: string | null;
+  urlpnt?: string | null;
+  boardid?: string | number | null;
+  youtubeTitle?: string | null;
+  youtubeThumbnail?: string | number | null;
+  youtubeTags?: unknown;
+  youtubeCategoryId?: string | number | null;
+  youtubeVideoStatus?: string | null;
+}
+
 /** `type` is the post's calendar type, as a number or as text holding one. */
 export type DetailPostParams = { type: number | string } & Record<string, unknown>;
 
@@ -64,7 +107,12 @@ export type AuthStackParamList = ParamsOf<typeof AUTH_STACK>;
 export type SettingsStackParamList = ParamsOf<typeof SETTINGS_STACK>;
 export type HomeStackParamList = ParamsOf<
   typeof HOME_STACK,
-  { SelectNetwork: SelectNetworkParams }
+  {
+    SelectNetwork: SelectNetworkParams;
+    SchedullingOnce: SchedulingParams;
+    SchedullingMany: SchedulingParams;
+    SchedullingManySpecific: SchedulingParams;
+  }
 >;
 export type CalendarTabsParamList = ParamsOf<typeof CALENDAR_TABS>;
 export type CalendarStackParamList = ParamsOf<

@@ -1,17 +1,19 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLOR_PRIMARY } from '../../../components/colors';
-import { t } from '../../../i18n';
+import { t, type TextKey } from '../../../i18n';
 
-/** The pickers' Next: primary while it may be pressed, greyed and inert otherwise. */
+/** The pickers' Next (or the scheduling screens' Send): primary while it may be pressed, greyed and inert otherwise. */
 export function NextButton({
   testID,
   enabled,
   onPress,
+  label = 'App.General.Next',
 }: {
   testID: string;
   enabled: boolean;
   onPress: () => void;
+  label?: TextKey;
 }) {
   return (
     <Pressable
@@ -22,7 +24,7 @@ export function NextButton({
       style={[styles.next, !enabled && styles.disabled]}
       onPress={onPress}
     >
-      <Text style={[styles.text, !enabled && styles.textDisabled]}>{t('App.General.Next')}</Text>
+      <Text style={[styles.text, !enabled && styles.textDisabled]}>{t(label)}</Text>
     </Pressable>
   );
 }
