@@ -5,6 +5,10 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
+  AddNetworkParams,
+  DescriptionNetworkParams,
+} from '../../screens/networks/connectParams';
+import type {
   AUTH_STACK,
   CALENDAR_STACK,
   CALENDAR_TABS,
@@ -36,7 +40,11 @@ export type AuthStackParamList = ParamsOf<typeof AUTH_STACK>;
 export type SettingsStackParamList = ParamsOf<typeof SETTINGS_STACK>;
 export type HomeStackParamList = ParamsOf<
   typeof HOME_STACK,
-  { SelectNetwork: SelectNetworkParams | undefined }
+  {
+    SelectNetwork: SelectNetworkParams | undefined;
+    DescriptionNetwork: DescriptionNetworkParams;
+    AddNetwork: AddNetworkParams;
+  }
 >;
 export type CalendarTabsParamList = ParamsOf<typeof CALENDAR_TABS>;
 export type CalendarStackParamList = ParamsOf<

@@ -87,7 +87,10 @@ export function Home({ navigation, route }: HomeStackScreenProps<'Home'>) {
     void runCheck(undefined);
     // The parameter is read from the route as it stands at each focus; nothing clears it.
     const rateParam = () =>
-      navigation.getState().routes.find((held) => held.key === routeKey)?.params?.rate === true;
+      (
+        navigation.getState().routes.find((held) => held.key === routeKey)?.params as
+          { rate?: unknown } | undefined
+      )?.rate === true;
     const unsubscribe = navigation.addListener('focus', () => void runCheck(rateParam()));
     return () => {
       live = false;

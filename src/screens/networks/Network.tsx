@@ -28,6 +28,7 @@ import { AccountReviewModal } from './AccountReviewModal';
 import type { ConnectCallbacks } from './connectParams';
 import './connectParams';
 import { FILTER_ORDER, rowTitle, stateMark } from './networkList';
+import { accountRowStyles, NetworkButtons } from './NetworkButtons';
 import { useNetwork } from './useNetwork';
 
 /** Every connected account with its state marks, narrowed by network or by a search. */
@@ -63,19 +64,11 @@ export function Network({ navigation }: HomeStackScreenProps<'Network'>) {
 
   return (
     <View style={styles.screen} testID="networks.network.screen">
-      <View style={styles.filters} testID="networks.network.filters">
-        {FILTER_ORDER.map((code) => (
-          <TouchableOpacity
-            key={code}
-            onPress={() => state.filterList(code)}
-            hitSlop={10}
-            accessibilityRole="button"
-            testID={`networks.network.filter.${code}`}
-          >
-            <NetworkBadge type={code} size={30} variant="filter" />
-          </TouchableOpacity>
-        ))}
-      </View>
+      <NetworkButtons
+        codes={FILTER_ORDER}
+        onPress={state.filterList}
+        testID="networks.network.filter"
+      />
 
       {state.existsPost ? (
         <>
@@ -149,13 +142,13 @@ function AccountRow({ account, onPress }: { account: NetworkAccount; onPress: ()
   const mark = stateMark(account);
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={accountRowStyles.row}
       onPress={onPress}
       accessibilityRole="button"
       testID={`networks.network.row.${account.id}`}
     >
-      <View style={styles.avatar}>
-        <FallbackAvatar imageUrl={account.photo} style={styles.avatarPicture} />
+      <View style={accountRowStyles.picture}>
+        <FallbackAvatar imageUrl={account.photo} style={accountRowStyles.avatar} />
         <NetworkBadge type={account.type} style={styles.badge} />
       </View>
       <Text
@@ -199,14 +192,6 @@ function AccountRow({ account, onPress }: { account: NetworkAccount; onPress: ()
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: '#f4f6f9' },
-  filters: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-    paddingHorizontal: 8,
-    paddingVertical: 12,
-    rowGap: 10,
-  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -219,16 +204,6 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15 },
   listContent: { paddingBottom: 20 },
   card: { backgroundColor: 'white', marginHorizontal: 12, borderRadius: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e2e2',
-  },
-  avatar: { width: 50, height: 50, marginRight: 12 },
-  avatarPicture: { width: 50, height: 50, borderRadius: 25 },
   badge: { position: 'absolute', right: -4, bottom: -4 },
   title: { flex: 1, fontSize: 16, color: '#222222' },
   mark: { marginLeft: 10 },
