@@ -44,3 +44,10 @@ jest.mock('expo-apple-authentication', () => ({
     throw Object.assign(new Error('Sign in with Apple is not set up'), { code: 'ERR_UNAVAILABLE' });
   }),
 }));
+// react-native-webview's native module is not here: a plain view stands in for the page, with
+// the web view's props on it for tests to call (`onShouldStartLoadWithRequest` and the rest).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, props) };
+});

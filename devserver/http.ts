@@ -5,7 +5,17 @@ import { sessionForToken, type World } from './state';
 import { serveStatic } from './static';
 
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
-const API_PREFIXES = ['/api/v1', '/api/v2', '/serverless', '/s', '/objectstore', '/__control'];
+const API_PREFIXES = [
+  '/api/v1',
+  '/api/v2',
+  '/serverless',
+  '/s',
+  '/objectstore',
+  '/__control',
+  // The networks' pretend sign-in pages, and the web application's address they lead back to.
+  '/pretend',
+  '/webapp',
+];
 // Part uploads of 10 MiB plus headroom.
 const BODY_LIMIT = 64 * 1024 * 1024;
 

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Routes } from '../../app/navigation/routes';
+import { TWITTER_CALLBACK_URL } from '../../app/settings';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { GoogleBusinessLogo } from '../../components/logos/GoogleBusinessLogo';
@@ -16,6 +17,15 @@ import { openIfPossible, privacyPageUrl, twitterHelpUrl } from './connectLinks';
 import { type ConnectAction, type ConnectButton, descriptionOf } from './descriptions';
 import { FILTER_ORDER } from './networkList';
 import { NetworkButtons } from './NetworkButtons';
+import {
+  WebViewGoogleBusiness,
+  WebViewLinkedin,
+  WebViewPinterest,
+  WebViewYouTube,
+} from './signIn/oauthViews';
+import { GOOGLE_BUSINESS, LINKEDIN_CONNECT, PINTEREST, YOUTUBE } from './signIn/oauthNetworks';
+import { TelegramLoginModal } from './signIn/TelegramLoginModal';
+import { WebViewTwitter } from './signIn/WebViewTwitter';
 import { useDescriptionNetwork } from './useDescriptionNetwork';
 
 /** The networks, in the order of the account list's filter. */
@@ -98,7 +108,53 @@ export function DescriptionNetwork({
         </View>
       </ScrollView>
 
-      {/* The sign-in views open over the screen while their flags are set. */}
+      {state.lkAdd ? (
+        <WebViewLinkedin
+          {...LINKEDIN_CONNECT}
+          onRedirectAddPage={state.onRedirectAddPage('linkedin')}
+          onCloseModal={state.onCloseModal}
+          setLoading={state.setLoading}
+        />
+      ) : null}
+      {state.teleAdd ? (
+        <TelegramLoginModal
+          onRedirectAddPage={state.onRedirectAddPage('telegram')}
+          onCloseModal={state.onCloseModal}
+        />
+      ) : null}
+      {state.twAdd ? (
+        <WebViewTwitter
+          callbackUrl={TWITTER_CALLBACK_URL}
+          updateList={route.params.updateList}
+          callToast={route.params.callToast}
+          setLoading={state.setLoading}
+          goToNetworks={state.goToNetworks}
+          onClose={state.onClose}
+        />
+      ) : null}
+      {state.googleBusinessAdd ? (
+        <WebViewGoogleBusiness
+          {...GOOGLE_BUSINESS}
+          onRedirectAddPage={state.onRedirectAddPage('google')}
+          onCloseModal={state.onCloseModal}
+        />
+      ) : null}
+      {state.youAdd ? (
+        <WebViewYouTube
+          {...YOUTUBE}
+          onRedirectAddPage={state.onRedirectAddPage('youTube')}
+          onCloseModal={state.onCloseModal}
+          setLoading={state.setLoading}
+        />
+      ) : null}
+      {state.pintAdd ? (
+        <WebViewPinterest
+          {...PINTEREST}
+          onRedirectAddPage={state.onRedirectAddPage('pinterest')}
+          onCloseModal={state.onCloseModal}
+          setLoading={state.setLoading}
+        />
+      ) : null}
       <LoadingOverlay visible={state.spinner} testID="networks.descriptionNetwork.spinner" />
     </View>
   );
