@@ -8,8 +8,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
-// The web view's native module is absent under Jest; screens that reach it draw nothing there.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   saveToLibraryAsync: jest.fn(async () => undefined),
@@ -70,4 +68,11 @@ jest.mock('expo-notifications', () => {
     setNotificationChannelAsync: jest.fn(async () => null),
     scheduleNotificationAsync: jest.fn(async () => 'local-1'),
   };
+});
+// react-native-webview's native module is not here: a plain view stands in for the page, with
+// the web view's props on it for tests to call (`onShouldStartLoadWithRequest` and the rest).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, props) };
 });

@@ -14,6 +14,9 @@ const API_PREFIXES = [
   '/objectstore',
   '/site',
   '/__control',
+  // The networks' pretend sign-in pages, and the web application's address they lead back to.
+  '/pretend',
+  '/webapp',
 ];
 // Part uploads of 10 MiB plus headroom.
 const BODY_LIMIT = 64 * 1024 * 1024;

@@ -16,6 +16,7 @@ import { objectStoreRoutes } from './routes/objectstore';
 import { postActionRoutes } from './routes/postActions';
 import { publicationRoutes } from './routes/publications';
 import { shortLinkRoutes } from './routes/shortlinks';
+import { signInPageRoutes } from './routes/signInPages';
 import { siteRoutes } from './routes/site';
 import { uploadRoutes } from './routes/upload';
 import { createWorld, freshState, type World } from './state';
@@ -34,6 +35,7 @@ const AREAS: RouteArea[] = [
   publicationRoutes,
   caseRoutes,
   uploadRoutes,
+  signInPageRoutes,
   shortLinkRoutes,
   siteRoutes,
   objectStoreRoutes,

@@ -112,3 +112,52 @@ export const TWITTER_CONSUMER_SECRET = fixed(
   process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET,
   'local',
 );
+
+// The networks' sign-in pages and Twitter's OAuth endpoints. The browser can follow only pages
+// of its own origin, so the web build signs in on the stand-in's pretend pages.
+export const INSTAGRAM_AUTH_URL = pick(
+  process.env.EXPO_PUBLIC_INSTAGRAM_AUTH_URL,
+  '/pretend/instagram/oauth/authorize',
+  'https://api.instagram.com/oauth/authorize',
+);
+export const LINKEDIN_AUTH_URL = pick(
+  process.env.EXPO_PUBLIC_LINKEDIN_AUTH_URL,
+  '/pretend/linkedin/oauth/v2/authorization',
+  'https://www.linkedin.com/oauth/v2/authorization',
+);
+export const GOOGLE_BUSINESS_AUTH_URL = pick(
+  process.env.EXPO_PUBLIC_GOOGLE_BUSINESS_AUTH_URL,
+  '/pretend/google/o/oauth2/auth/oauthchooseaccount',
+  'https://accounts.google.com/o/oauth2/auth/oauthchooseaccount',
+);
+export const YOUTUBE_AUTH_URL = pick(
+  process.env.EXPO_PUBLIC_YOUTUBE_AUTH_URL,
+  '/pretend/google/o/oauth2/auth',
+  'https://accounts.google.com/o/oauth2/auth',
+);
+export const PINTEREST_AUTH_URL = pick(
+  process.env.EXPO_PUBLIC_PINTEREST_AUTH_URL,
+  '/pretend/pinterest/oauth/',
+  'https://www.pinterest.com/oauth/',
+);
+/** Twitter's OAuth 1.0a endpoints and its version 1.1 interface. */
+export const TWITTER_REQUEST_TOKEN_URL = pick(
+  process.env.EXPO_PUBLIC_TWITTER_REQUEST_TOKEN_URL,
+  '/pretend/twitter/oauth/request_token',
+  'https://api.twitter.com/oauth/request_token',
+);
+export const TWITTER_AUTHORIZE_URL = pick(
+  process.env.EXPO_PUBLIC_TWITTER_AUTHORIZE_URL,
+  '/pretend/twitter/oauth/authorize',
+  'https://api.twitter.com/oauth/authorize',
+);
+export const TWITTER_ACCESS_TOKEN_URL = pick(
+  process.env.EXPO_PUBLIC_TWITTER_ACCESS_TOKEN_URL,
+  '/pretend/twitter/oauth/access_token',
+  'https://api.twitter.com/oauth/access_token',
+);
+export const TWITTER_API_URL = pick(
+  process.env.EXPO_PUBLIC_TWITTER_API_URL,
+  '/pretend/twitter/1.1',
+  'https://api.twitter.com/1.1',
+);

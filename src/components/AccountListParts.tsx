@@ -1,5 +1,5 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n';
 import { NetworkBadge } from './NetworkBadge';
@@ -7,18 +7,20 @@ import { NetworkBadge } from './NetworkBadge';
 // The pieces that the account lists share: the network filter bar, the search bar and the look
 // of a row with its picture and network badge.
 
-/** One round button per network code; `<testID>.<code>` names each. */
+/** One round button per network code, none marked as chosen; `<testID>.<code>` names each. */
 export function NetworkFilterBar({
   codes,
   onFilter,
   testID,
+  style,
 }: {
   codes: readonly number[];
   onFilter: (code: number) => void;
   testID: string;
+  style?: ViewStyle;
 }) {
   return (
-    <View style={styles.filters}>
+    <View style={[styles.filters, style]} testID={testID}>
       {codes.map((code) => (
         <TouchableOpacity
           key={code}

@@ -61,8 +61,19 @@ export function HomeStack() {
           ...whiteBackTo(() => navigateTo(navigation, Routes.Home)),
         })}
       />
-      <Stack.Screen name={Routes.DescriptionNetwork} component={DescriptionNetwork} />
-      <Stack.Screen name={Routes.AddNetwork} component={AddNetwork} />
+      <Stack.Screen
+        name={Routes.DescriptionNetwork}
+        component={DescriptionNetwork}
+        options={({ navigation }) => ({
+          ...standardHeader(t('App.Pages.DescriptionNetwork.Title')),
+          ...whiteBackTo(() => navigateTo(navigation, Routes.Network)),
+        })}
+      />
+      <Stack.Screen
+        name={Routes.AddNetwork}
+        component={AddNetwork}
+        options={() => standardHeader(t('App.Pages.ManageUsers.SelectUsers.SelectUsersTitle'))}
+      />
       <Stack.Screen name={Routes.Information} component={Information} />
       <Stack.Screen
         name={Routes.SelectNetwork}

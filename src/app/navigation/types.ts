@@ -11,6 +11,10 @@ import type { PostRecord } from '../../services/home';
 import type { PostQueue } from '../../services/publications';
 import type { CalendarType, NetworkAccount } from '../../services/types';
 import type {
+  AddNetworkParams,
+  DescriptionNetworkParams,
+} from '../../screens/networks/connectParams';
+import type {
   AUTH_STACK,
   CALENDAR_STACK,
   CALENDAR_TABS,
@@ -112,6 +116,8 @@ export type HomeStackParamList = ParamsOf<
     SchedullingOnce: SchedulingParams;
     SchedullingMany: SchedulingParams;
     SchedullingManySpecific: SchedulingParams;
+    DescriptionNetwork: DescriptionNetworkParams;
+    AddNetwork: AddNetworkParams;
   }
 >;
 export type CalendarTabsParamList = ParamsOf<typeof CALENDAR_TABS>;

@@ -37,6 +37,12 @@ export interface FilesKit {
     range: ByteRange,
     onSent: (bytesSent: number) => void,
   ): Promise<PartReply>;
+  /**
+   * Writes base64 data as the file `name` of the app's cache folder and gives where it stands
+   * (on web the bytes as a Blob). `name` must be a plain file name; rejects when the data is not
+   * base64 or the file cannot be written.
+   */
+  writeCacheBase64(name: string, base64: string): Promise<FileSource>;
 }
 
 export const files: FilesKit = kit;

@@ -60,6 +60,10 @@ jest.mock('expo-file-system', () => {
     create() {
       mockFs.files.set(this.uri, new Uint8Array(0));
     }
+    write(content: string, options: { encoding?: string }) {
+      if (options.encoding !== 'base64') throw new Error('expected base64');
+      mockFs.files.set(this.uri, Uint8Array.from(Buffer.from(content, 'base64')));
+    }
     delete() {
       mockFs.files.delete(this.uri);
     }
@@ -177,5 +181,15 @@ describe('sizeOf', () => {
     ['a missing file', 'file:///picked/gone.mp4', null],
   ])('%s', async (_, uri, size) => {
     expect(await kit.sizeOf({ uri })).toBe(size);
+  });
+});
+
+describe('writeCacheBase64', () => {
+  it('writes the decoded bytes into the cache folder under the given name', async () => {
+    const source = await kit.writeCacheBase64('tg-1_1700000000.png', 'iVBORw0K');
+    expect(source).toEqual({ uri: 'file:///cache/tg-1_1700000000.png' });
+    expect(Buffer.from(mockFs.files.get(source.uri) as Uint8Array).toString('base64')).toBe(
+      'iVBORw0K',
+    );
   });
 });

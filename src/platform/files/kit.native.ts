@@ -71,6 +71,13 @@ const kit: FilesKit = {
     }
   },
 
+  async writeCacheBase64(name, base64) {
+    const file = new File(Paths.cache, name);
+    file.create({ overwrite: true });
+    file.write(base64, { encoding: 'base64' });
+    return { uri: file.uri };
+  },
+
   async putRange(address, source, { start, end }, onSent) {
     const file = localFile(source.uri);
     const whole = start === 0 && end === sizeOfFile(file);

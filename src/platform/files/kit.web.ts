@@ -29,6 +29,14 @@ const kit: FilesKit = {
     }
   },
 
+  async writeCacheBase64(name, base64) {
+    // atob throws on text that is not base64, which rejects as the phone's writer does.
+    const text = atob(base64);
+    const bytes = new Uint8Array(text.length);
+    for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+    return { uri: name, blob: new Blob([bytes]) };
+  },
+
   async putRange(address, source, { start, end }, onSent) {
     // slice() without a type gives an untyped Blob, so no Content-Type goes out with it.
     const body = (await blobOf(source)).slice(start, end);

@@ -14,3 +14,16 @@ export function phoneNumberFor(text: string, country: string): string | null {
   const parsed = parsePhoneNumberFromString(text, region as CountryCode);
   return parsed?.isValid() && parsed.country === region ? parsed.number : null;
 }
+
+/**
+ * The international form ("+34…") of `text` when it is a valid phone number, the country
+ * serving only as the region of a number written without its calling code; null otherwise.
+ */
+export function internationalNumberFor(text: string, defaultCountry: string): string | null {
+  const region = defaultCountry.toUpperCase();
+  const parsed = parsePhoneNumberFromString(
+    text,
+    isSupportedCountry(region) ? (region as CountryCode) : undefined,
+  );
+  return parsed?.isValid() ? parsed.number : null;
+}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '../../app/settings';
 import { useAppDispatch } from '../../app/store';
@@ -10,7 +9,7 @@ import {
   type AppleResponse,
 } from '../../app/store/signInActions';
 import { showToast } from '../../app/toast';
-import { facebookLogin } from '../../platform/facebook';
+import { logInForToken } from '../../platform/facebook/logIn';
 import { googleSignIn } from '../../platform/google';
 
 /** What the Facebook login asks for, in this order. */
@@ -33,6 +32,9 @@ export const FACEBOOK_PERMISSIONS = [
   'ads_management',
   'publish_to_groups',
 ] as const;
+
+/** Shown in these words in every language. */
+export const FACEBOOK_CANCELLED = 'Login cancelled';
 
 function isToken(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -70,18 +72,12 @@ export function useSignInKits() {
 
   const handleFacebookLogin = useCallback(async () => {
     try {
-      await facebookLogin.logOut();
-      const ios = Platform.OS === 'ios';
-      const result = await facebookLogin.logInWithPermissions(
-        FACEBOOK_PERMISSIONS,
-        ios ? { loginTracking: 'enabled', nonce: '' } : undefined,
-      );
+      const result = await logInForToken(FACEBOOK_PERMISSIONS);
       if (result.isCancelled) {
-        showToast('Login cancelled', false);
+        showToast(FACEBOOK_CANCELLED, false);
         return;
       }
-      const token = ios ? await facebookLogin.getCurrentAccessToken() : result.accessToken;
-      if (isToken(token)) void dispatch(loginWithFacebook(token));
+      if (isToken(result.token)) void dispatch(loginWithFacebook(result.token));
     } catch {
       // A failure of the kit shows nothing.
     }

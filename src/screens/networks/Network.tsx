@@ -26,13 +26,20 @@ import {
 import { NetworkBadge } from '../../components/NetworkBadge';
 import { t } from '../../i18n';
 import type { NetworkAccount } from '../../services/home';
+import { AccountSaveKind } from '../../services/networks';
 import { NetworkCode } from '../../services/types';
 import { AccountOptionsModal } from './AccountOptionsModal';
 import { AccountReviewModal } from './AccountReviewModal';
 import type { ConnectCallbacks } from './connectParams';
 import './connectParams';
 import { FILTER_ORDER, rowTitle, stateMark } from './networkList';
+import { WebViewInstagram, WebViewLinkedin } from './signIn/oauthViews';
+import { INSTAGRAM, LINKEDIN_RENEW } from './signIn/oauthNetworks';
+import { WebViewTwitter } from './signIn/WebViewTwitter';
 import { useNetwork } from './useNetwork';
+
+/** The Twitter view goes this long after its connect, once the list has its reply. */
+const TWITTER_REMOVAL_DELAY = 500;
 
 /** Every connected account with its state marks, narrowed by network or by a search. */
 export function Network({ navigation }: HomeStackScreenProps<'Network'>) {
@@ -126,6 +133,40 @@ export function Network({ navigation }: HomeStackScreenProps<'Network'>) {
           />
         ) : null}
       </Modal>
+
+      {state.twAdd ? (
+        <WebViewTwitter
+          updateList={updateList}
+          callToast={callToast}
+          setLoading={state.setLoading}
+          onSuccess={() => setTimeout(() => state.setTwAdd(false), TWITTER_REMOVAL_DELAY)}
+          onClose={() => state.setTwAdd(false)}
+        />
+      ) : null}
+      {state.igAdd ? (
+        <WebViewInstagram
+          {...INSTAGRAM}
+          onCloseModal={state.hideModal}
+          callToast={callToast}
+          updateList={updateList}
+          setLoading={state.setLoading}
+        />
+      ) : null}
+      {state.lkAdd ? (
+        <WebViewLinkedin
+          {...LINKEDIN_RENEW}
+          onRedirectAddPage={(accounts) =>
+            navigation.navigate(Routes.AddNetwork, {
+              accounts,
+              type: AccountSaveKind.LinkedIn,
+              updateList,
+              callToast,
+            })
+          }
+          onCloseModal={state.hideModal}
+          setLoading={state.setLoading}
+        />
+      ) : null}
 
       <LoadingOverlay visible={state.spinner} testID="networks.network.spinner" />
     </View>

@@ -1,5 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import type { FilesKit } from '../../platform/files';
 
@@ -15,6 +17,12 @@ export const nodeFilesKit: FilesKit = {
     } catch {
       return null;
     }
+  },
+
+  async writeCacheBase64(name, base64) {
+    const file = path.join(tmpdir(), name);
+    await fs.writeFile(file, Buffer.from(base64, 'base64'));
+    return { uri: `file://${file}` };
   },
 
   putRange(address, source, { start, end }, onSent) {
