@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { FIXTURE_ACCESS_TOKEN } from '../../devserver/fixtures';
 import type { HomeStackScreenProps } from '../app/navigation/types';
-import type { NetworkAccount } from '../services/types';
+import type { NetworkAccount, PostRecord } from '../services/types';
 import type { PublicationParams } from '../screens/composer/publicationTypes';
 import { type StandInAccess, withStandIn } from './harness';
 
@@ -39,6 +39,20 @@ export function account(
   extra: Partial<NetworkAccount> = {},
 ): NetworkAccount {
   return { id, type, name: `Account ${id}`, username: `account${id}`, photo: '', ...extra };
+}
+
+/** A stored post to edit, duplicate or repost, with only what a test names changed. */
+export function storedPost(extra: Partial<PostRecord>): PostRecord {
+  return {
+    tweet_id: 5001,
+    message: 'Fresh bread',
+    date: '',
+    onlydate: '',
+    onlyhour: '',
+    account_name: 'Dana',
+    tweet_users: [],
+    ...extra,
+  };
 }
 
 /**

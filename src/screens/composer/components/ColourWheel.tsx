@@ -1,7 +1,7 @@
 import ColorPicker from 'react-native-wheel-color-picker';
 
 /** A colour wheel with a brightness slider; reports each finished change as "#rrggbb". */
-export default function ColourWheel({
+export function ColourWheel({
   color,
   onChange,
 }: {

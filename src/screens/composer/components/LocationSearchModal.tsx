@@ -52,7 +52,8 @@ export async function loadUsers(): Promise<number[]> {
 /** Searches places by name for the post's accounts; one Facebook and one Instagram pick. */
 function LocationPanel({ onChangeFL, onChangeIL, hideModal }: LocationSearchModalProps) {
   const [location, setLocation] = useState('');
-  const [users, setUsers] = useState<number[]>([]);
+  // Null until the stored selection is read; a search that comes first reads it itself.
+  const [users, setUsers] = useState<number[] | null>(null);
   const [found, setFound] = useState<Record<Network, PlaceResult>>({
     facebook: '',
     instagram: '',
@@ -73,7 +74,8 @@ function LocationPanel({ onChangeFL, onChangeIL, hideModal }: LocationSearchModa
       return;
     }
     setIsFound(true);
-    const reply = await getLocation(buildPlaceQuery(location, users));
+    const ids = users ?? (await loadUsers());
+    const reply = await getLocation(buildPlaceQuery(location, ids));
     setIsFound(false);
     if ('error' in reply || codeOf(reply) !== 200) return;
     const info: unknown = reply.data?.info;

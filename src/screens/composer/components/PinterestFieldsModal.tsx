@@ -171,6 +171,8 @@ function PinterestPanel({
             label: t('App.Pages.Pinterest.Save'),
             onPress: () => void save(),
             testID: 'composer.pinterest.save',
+            // One section per press: Save waits for the one being made.
+            disabled: saving,
           },
         ]}
       />

@@ -1,20 +1,17 @@
-import { lazy, Suspense, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useAppDispatch } from '../../../app/store';
 import { deleteTag, editTag } from '../../../app/store/messengerActions';
-import { COLOR_PRIMARY } from '../../../components/colors';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { t } from '../../../i18n';
 import type { PostTag } from '../../../services/publications';
 import { postTagIds } from '../postTags';
 import { useTagField } from '../useTagField';
 import { closeButton, DialogButtons, DialogTitle, INK, parts, slideDialog } from './dialogParts';
+import { ColourWheel } from './ColourWheel';
 import { TagField } from './TagField';
-
-// The wheel loads with the colour layer, not with the app.
-const ColourWheel = lazy(() => import('./ColourWheel'));
 
 export interface PostTagsModalProps {
   /** The post's tags: ids, or records that count by their `id`. */
@@ -98,9 +95,7 @@ function PostTagsPanel({ posttags, onChangeTags, hideModal }: PostTagsModalProps
         {show_color ? (
           <View style={[parts.panel, { height: height > 600 ? height - 250 : height - 150 }]}>
             <View style={styles.wheel}>
-              <Suspense fallback={<ActivityIndicator color={COLOR_PRIMARY} />}>
-                <ColourWheel color={currentColor} onChange={setCurrentColor} />
-              </Suspense>
+              <ColourWheel color={currentColor} onChange={setCurrentColor} />
             </View>
             <Text testID="composer.tags.hex" style={styles.hex}>
               {`HEX: ${currentColor}`}
