@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../app/toast';
-import type { PostRecord } from '../../services/types';
 import { account, composerAgainstStandIn, storedPost } from '../../testing/composer';
 import DropdownStandIn from '../../testing/dropdownStandIn';
 import type { PublicationParams } from './publicationTypes';

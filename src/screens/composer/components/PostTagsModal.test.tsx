@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { FIXTURE_SHARED_TAG } from '../../../../devserver/fixtures';
 import { showToast } from '../../../app/toast';
-import type { PostRecord } from '../../../services/types';
 import { account, composerAgainstStandIn, storedPost } from '../../../testing/composer';
 import type { PublicationParams } from '../publicationTypes';
 
