@@ -9,13 +9,22 @@ import type { PublicationParams } from '../publicationTypes';
 jest.mock('../../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
 jest.mock('react-native-modal', () => require('../../../testing/modalStandIn'));
 jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: () => null }));
-// The wheel reports one finished change when pressed.
+// The wheel reports one finished change of the user's when pressed.
 jest.mock('react-native-wheel-color-picker', () => {
   const { TouchableOpacity } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     __esModule: true,
-    default: ({ onColorChangeComplete }: { onColorChangeComplete: (colour: string) => void }) => (
-      <TouchableOpacity testID="wheel" onPress={() => onColorChangeComplete('#123456')} />
+    default: (wheel: {
+      onInteractionStart: () => void;
+      onColorChangeComplete: (colour: string) => void;
+    }) => (
+      <TouchableOpacity
+        testID="wheel"
+        onPress={() => {
+          wheel.onInteractionStart();
+          wheel.onColorChangeComplete('#123456');
+        }}
+      />
     ),
   };
 });

@@ -170,8 +170,8 @@ function OptionsPanel({
 
 const styles = StyleSheet.create({
   ending: { flexDirection: 'row', gap: 6 },
-  prefix: { backgroundColor: '#EEEEEE', color: GREY, flexShrink: 1 },
-  grow: { flex: 1 },
+  prefix: { backgroundColor: '#EEEEEE', color: GREY, flex: 1, minWidth: 0 },
+  grow: { flex: 1, minWidth: 0 },
 });
 
 export const ShortLinkOptionsModal = slideDialog(OptionsPanel, 'composer.shortOptions.modal');
