@@ -9,7 +9,7 @@ import type { PublicationParams } from '../publicationTypes';
 jest.mock('../../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
 jest.mock('react-native-modal', () => require('../../../testing/modalStandIn'));
 jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: () => null }));
-// The wheel reports one finished change of the user's when pressed.
+// The wheel reports a finished change of the user's, or its own rounding, when pressed.
 jest.mock('react-native-wheel-color-picker', () => {
   const { TouchableOpacity } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -18,13 +18,20 @@ jest.mock('react-native-wheel-color-picker', () => {
       onInteractionStart: () => void;
       onColorChangeComplete: (colour: string) => void;
     }) => (
-      <TouchableOpacity
-        testID="wheel"
-        onPress={() => {
-          wheel.onInteractionStart();
-          wheel.onColorChangeComplete('#123456');
-        }}
-      />
+      <>
+        <TouchableOpacity
+          testID="wheel"
+          onPress={() => {
+            wheel.onInteractionStart();
+            wheel.onColorChangeComplete('#123456');
+          }}
+        />
+        {/* The wheel's own report of the starting colour, rounded. */}
+        <TouchableOpacity
+          testID="wheel.rounding"
+          onPress={() => wheel.onColorChangeComplete('#e53734')}
+        />
+      </>
     ),
   };
 });
@@ -185,6 +192,8 @@ describe('recolour', () => {
   it("sends a copy of the whole record with the new colour, leaving the store's own record", async () => {
     await openTags();
     fireEvent.press(screen.getByTestId('composer.tags.palette301'));
+    expect(screen.getByTestId('composer.tags.hex').props.children).toBe('HEX: #E53935');
+    fireEvent.press(screen.getByTestId('wheel.rounding'));
     expect(screen.getByTestId('composer.tags.hex').props.children).toBe('HEX: #E53935');
     fireEvent.press(await screen.findByTestId('wheel'));
     expect(screen.getByTestId('composer.tags.hex').props.children).toBe('HEX: #123456');
