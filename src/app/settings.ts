@@ -33,6 +33,12 @@ export const URL = pick(
 );
 /** The short-link host. */
 export const SHORT_URL_HOST = pick(process.env.EXPO_PUBLIC_SHORT_URL_HOST, '/s', `${LOCAL}/s`);
+/** Host names the shortener offers, as shown and sent: the own short-link host's and Bitly's. */
+export const SHORT_LINK_HOST_NAME = fixed(
+  process.env.EXPO_PUBLIC_SHORT_LINK_HOST_NAME,
+  'quillory.link',
+);
+export const BITLY_HOST_NAME = fixed(process.env.EXPO_PUBLIC_BITLY_HOST_NAME, 'bit.ly');
 /** The realtime socket; an empty address means the page's own origin. */
 export const SOCKET_URL = pick(process.env.EXPO_PUBLIC_SOCKET_URL, '', LOCAL);
 /** Host name that the object store's confirmation replies name in `Location`. */

@@ -1,17 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
 import { render, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { FIXTURE_ACCESS_TOKEN } from '../../devserver/fixtures';
 import type { HomeStackScreenProps } from '../app/navigation/types';
-import type { NetworkAccount } from '../services/types';
+import type { NetworkAccount, PostRecord } from '../services/types';
 import type { PublicationParams } from '../screens/composer/publicationTypes';
 import { type StandInAccess, withStandIn } from './harness';
 
 type Screen = typeof import('../screens/composer/Publication').Publication;
 type Hook = typeof import('../screens/composer/usePublication').usePublication;
+type Reducer = typeof import('../app/store').rootReducer;
+const storeFor = (reducer: Reducer) => configureStore({ reducer });
+export type ComposerStore = ReturnType<typeof storeFor>;
 
 export interface ComposerHarness {
   standIn: StandInAccess;
+  /** The application store of the last `mount`, fresh at each one. */
+  readonly store: ComposerStore;
   /** The screen's `navigation.navigate`, cleared before each test. */
   navigate: jest.Mock;
   /** Every request of this test whose address holds `fragment`. */
@@ -34,6 +41,20 @@ export function account(
   return { id, type, name: `Account ${id}`, username: `account${id}`, photo: '', ...extra };
 }
 
+/** A stored post to edit, duplicate or repost, with only what a test names changed. */
+export function storedPost(extra: Partial<PostRecord>): PostRecord {
+  return {
+    tweet_id: 5001,
+    message: 'Fresh bread',
+    date: '',
+    onlydate: '',
+    onlyhour: '',
+    account_name: 'Dana',
+    tweet_users: [],
+    ...extra,
+  };
+}
+
 /**
  * Registers the hooks of a composer test file: the stand-in reset before each test, signed in
  * with its fixture session, an empty key-value store, English texts and a spy on every request.
@@ -41,6 +62,8 @@ export function account(
 export function composerAgainstStandIn(): ComposerHarness {
   let Publication: Screen;
   let usePublication: Hook;
+  let rootReducer: Reducer;
+  let appStore: ComposerStore | undefined;
   const standIn = withStandIn(
     () => {
       // Loaded once the settings point at the stand-in: the services read them when they load.
@@ -50,6 +73,7 @@ export function composerAgainstStandIn(): ComposerHarness {
       usePublication = jest.requireActual<{ usePublication: Hook }>(
         '../screens/composer/usePublication',
       ).usePublication;
+      rootReducer = jest.requireActual<{ rootReducer: Reducer }>('../app/store').rootReducer;
       jest.requireActual<typeof import('../i18n')>('../i18n').TextCatalog.locale = 'en';
     },
     { accessToken: FIXTURE_ACCESS_TOKEN },
@@ -64,7 +88,7 @@ export function composerAgainstStandIn(): ComposerHarness {
     navigate.mockClear();
   });
 
-  const store = async (usersSelected: unknown) => {
+  const keepSelection = async (usersSelected: unknown) => {
     if (usersSelected !== undefined) {
       await AsyncStorage.setItem('UsersSelected', JSON.stringify(usersSelected));
     }
@@ -72,6 +96,10 @@ export function composerAgainstStandIn(): ComposerHarness {
 
   return {
     standIn,
+    get store() {
+      if (!appStore) throw new Error('the store is there once the screen is mounted');
+      return appStore;
+    },
     navigate,
     requestsTo: (fragment) =>
       fetchSpy.mock.calls
@@ -81,18 +109,23 @@ export function composerAgainstStandIn(): ComposerHarness {
         }))
         .filter(({ url }) => url.includes(fragment)),
     async mount(params, usersSelected) {
-      await store(usersSelected);
+      await keepSelection(usersSelected);
       type Props = HomeStackScreenProps<'Publication'>;
       const navigation = { navigate, setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
+      appStore = storeFor(rootReducer);
       render(
-        <Publication
-          navigation={navigation as unknown as Props['navigation']}
-          route={{ key: 'publication-1', name: 'Publication', params } as unknown as Props['route']}
-        />,
+        <Provider store={appStore}>
+          <Publication
+            navigation={navigation as unknown as Props['navigation']}
+            route={
+              { key: 'publication-1', name: 'Publication', params } as unknown as Props['route']
+            }
+          />
+        </Provider>,
       );
     },
     async mountState(params, usersSelected) {
-      await store(usersSelected);
+      await keepSelection(usersSelected);
       const { result } = renderHook(() => usePublication(params));
       return result;
     },

@@ -6,7 +6,7 @@ import * as publications from '../../services/publications';
 import { envelope, mocked, OFFLINE, REFUSAL } from '../../testing/replies';
 import NavigationService from '../NavigationService';
 import { showToast } from '../toast';
-import { rootReducer } from './index';
+import { type AppThunk, rootReducer } from './index';
 import {
   addNewTag,
   alertBlock,
@@ -34,6 +34,9 @@ jest.mock('../NavigationService', () => ({ __esModule: true, default: { navigate
 
 const account = (id: number, type: number, block = 0) => ({ id, type, block, name: `a${id}` });
 const TAG = { id: 301, name: 'Launch', color: '#e53935', share_tag: 0 };
+
+/** A tag change, whatever its promise resolves with. */
+type TagChange = () => AppThunk<Promise<unknown>>;
 
 function makeStore() {
   const seen: string[] = [];
@@ -237,7 +240,7 @@ describe('post tags', () => {
     ['a taken name', () => addNewTag(TAG), publications.addTag, 507, 'ExistTag', false],
     [
       "deleting another user's tag",
-      () => deleteTag(301),
+      (() => deleteTag(301)) as TagChange,
       publications.deleteTag,
       403,
       'DeleteTag',
@@ -270,7 +273,7 @@ describe('post tags', () => {
   });
 
   it.each([
-    ['a delete', () => deleteTag(301), publications.deleteTag, [301]],
+    ['a delete', (() => deleteTag(301)) as TagChange, publications.deleteTag, [301]],
     ['an edit', () => editTag(301, TAG), publications.doEditTag, [301, TAG]],
   ])('raises and lowers the tag flag before reading the code of %s', async (...args) => {
     const [, action, call, sent] = args;
@@ -284,6 +287,18 @@ describe('post tags', () => {
     expect(call).toHaveBeenCalledWith(...sent);
     expect(seen).toEqual(['LOADING_TAG', 'LOADING_TAG', 'LIST_TAGS']);
     expect(messenger().loading_tag).toBe(false);
+  });
+
+  it.each([
+    [200, true],
+    [403, false],
+    [404, false],
+  ])('a delete answered %i resolves with whether the tag is gone: %p', async (code, gone) => {
+    mocked(publications.deleteTag).mockResolvedValue(envelope(code));
+    mocked(publications.listTags).mockResolvedValue(envelope(200, { content: [] }));
+    const { store } = makeStore();
+
+    await expect(store.dispatch(deleteTag(301))).resolves.toBe(gone);
   });
 
   it('fails its promise when no answer came, so a dialog keeps what was typed', async () => {

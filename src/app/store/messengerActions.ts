@@ -132,15 +132,20 @@ export const addNewTag =
     else if (reply.meta?.code === 507) showToast(t('App.Pages.Tags.Toast.ExistTag'), false);
   };
 
+/** Resolves with whether the service deleted the tag, so a dialog can drop it from its choice. */
 export const deleteTag =
-  (id: number): AppThunk<Promise<void>> =>
+  (id: number): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const reply = await publications.deleteTag(id);
     dispatch(loadingTag(true));
     dispatch(loadingTag(false));
-    if (!passes(reply, true)) return;
-    if (reply.meta?.code === 200) refetchTags(dispatch);
-    else if (reply.meta?.code === 403) showToast(t('App.Pages.Tags.Toast.DeleteTag'), false);
+    if (!passes(reply, true)) return false;
+    if (reply.meta?.code === 200) {
+      refetchTags(dispatch);
+      return true;
+    }
+    if (reply.meta?.code === 403) showToast(t('App.Pages.Tags.Toast.DeleteTag'), false);
+    return false;
   };
 
 /** Saves a tag's changed colour; `tag` is the whole record. */

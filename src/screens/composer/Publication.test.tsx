@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showToast } from '../../app/toast';
-import type { PostRecord } from '../../services/types';
-import { account, composerAgainstStandIn } from '../../testing/composer';
+import { account, composerAgainstStandIn, storedPost } from '../../testing/composer';
 import type { PublicationParams } from './publicationTypes';
 
 jest.mock('../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
@@ -63,18 +62,7 @@ const active = (tool: string) =>
   screen.getByTestId(`composer.publication.tool.${tool}`).props.accessibilityState?.selected ===
   true;
 
-function post(extra: Partial<PostRecord>): PostRecord {
-  return {
-    tweet_id: 5001,
-    message: 'Fresh bread',
-    date: '',
-    onlydate: '',
-    onlyhour: '',
-    account_name: 'Dana',
-    tweet_users: [],
-    ...extra,
-  };
-}
+const post = storedPost;
 
 describe('limits at opening', () => {
   it.each([

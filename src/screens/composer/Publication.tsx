@@ -20,6 +20,7 @@ import { GoogleBusinessLogo } from '../../components/logos/GoogleBusinessLogo';
 import { ReelsLogo } from '../../components/logos/ReelsLogo';
 import { TikTokMonoLogo } from '../../components/logos/TikTokMonoLogo';
 import { t } from '../../i18n';
+import { ComposerDialogs } from './ComposerDialogs';
 import { FacebookReelsInfoModal } from './components/FacebookReelsInfoModal';
 import { MediaStrip } from './components/MediaStrip';
 import { ReelsOptionsModal } from './components/ReelsOptionsModal';
@@ -280,6 +281,7 @@ export function Publication({ navigation, route }: Props) {
         visible={state.showOptionsFacebook}
         hideModal={() => patch({ showOptionsFacebook: false })}
       />
+      <ComposerDialogs composer={composer} />
       <LoadingOverlay visible={state.spinner} testID="composer.publication.spinner" />
     </View>
   );

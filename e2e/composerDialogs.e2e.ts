@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, openComposer, test, waitForTestId, waitUntil } from './lib';
+
+// The composer's option dialogs as a user meets them, from the compose button and the account
+// picker: a link shortened by hand, a new tag ticked, a Facebook place, a new board section.
+
+const TWITTER = 2001;
+const FACEBOOK = 2002;
+const PINTEREST = 2006;
+
+test('a link shortened by hand on the own host ends the text and leads to the link as typed', async ({
+  page,
+  baseUrl,
+}) => {
+  await openComposer(page, baseUrl, 0, [TWITTER]);
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/s/short') {
+      sent.push(request.postDataJSON());
+    }
+  });
+  const text = byTestId(page, 'composer.publication.text');
+  await text.fill('Fresh rye today');
+  await byTestId(page, 'composer.publication.tool.link').click();
+  await (await waitForTestId(page, 'composer.shortener.url')).fill('https://example.com/AbC?id=5');
+  await byTestId(page, 'composer.shortener.shorten').click();
+
+  let value = '';
+  await waitUntil(async () => {
+    value = await text.inputValue();
+    return /^Fresh rye today http:\/\/\S+\/s\/[0-9a-f]+$/.test(value);
+  }, 'the text ending with the short link');
+  assert.deepEqual(sent, [{ url: 'https://example.com/AbC?id=5' }]);
+
+  // Read without following it: the test machine reaches no outside host.
+  const short = value.split(' ').pop() ?? '';
+  const reply = await fetch(new URL(new URL(short).pathname, baseUrl), { redirect: 'manual' });
+  assert.ok(reply.status >= 300 && reply.status < 400, `a redirect, got ${reply.status}`);
+  assert.equal(reply.headers.get('location'), 'https://example.com/AbC?id=5');
+});
+
+test('a new tag is added, ticked and accepted, and the tag button shows it', async ({
+  page,
+  baseUrl,
+}) => {
+  await openComposer(page, baseUrl, 0, [TWITTER]);
+  await byTestId(page, 'composer.publication.tool.tag').click();
+  await waitForTestId(page, 'composer.tags.row301');
+  const made = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname.endsWith('/posttags'),
+  );
+  await byTestId(page, 'composer.tags.input').fill('Sourdough Sunday');
+  await byTestId(page, 'composer.tags.add').click();
+  const { data } = (await (await made).json()) as { data: { id: number } };
+  const tick = await waitForTestId(page, `composer.tags.check${data.id}`);
+  assert.equal(await byTestId(page, 'composer.tags.input').inputValue(), '');
+  await tick.click();
+  assert.equal(await tick.getAttribute('aria-checked'), 'true');
+  await byTestId(page, 'composer.tags.accept').click();
+  await waitUntil(
+    async () => (await byTestId(page, 'composer.tags.input').count()) === 0,
+    'the tags dialog closed',
+  );
+  assert.equal(
+    await byTestId(page, 'composer.publication.tool.tag').getAttribute('aria-selected'),
+    'true',
+  );
+});
+
+test('a Facebook place picked in the search shows on the place card', async ({ page, baseUrl }) => {
+  await openComposer(page, baseUrl, 0, [FACEBOOK]);
+  await byTestId(page, 'composer.publication.tool.place').click();
+  await (await waitForTestId(page, 'composer.places.input')).fill('VALENCIA');
+  await byTestId(page, 'composer.places.search').click();
+  await (await waitForTestId(page, 'composer.places.facebook.place.pl-valencia-market')).click();
+  await byTestId(page, 'composer.places.accept').click();
+  const card = await waitForTestId(page, 'composer.publication.place.fbLocation');
+  assert.match(await card.innerText(), /Mercado Central de Valencia/);
+  assert.equal(
+    await byTestId(page, 'composer.publication.tool.place').getAttribute('aria-selected'),
+    'true',
+  );
+});
+
+test('a board section made in the Pinterest dialog is created at the service', async ({
+  page,
+  baseUrl,
+}) => {
+  await openComposer(page, baseUrl, 0, [PINTEREST]);
+  await byTestId(page, 'composer.publication.tool.pinterest').click();
+  await (await waitForTestId(page, 'composer.pinterest.title')).fill('Rye loaves');
+  await byTestId(page, 'composer.pinterest.switchSection').click();
+  await (await waitForTestId(page, 'composer.pinterest.newSection')).fill('Rye');
+  const made = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      response.url().endsWith(`/pinterest/${PINTEREST}/sections`),
+  );
+  await byTestId(page, 'composer.pinterest.save').click();
+  const reply = (await (await made).json()) as { meta: { code: number }; data: { id: string } };
+  assert.equal(reply.meta.code, 200);
+  assert.match(reply.data.id, /^sec-2006-\d+$/);
+  await waitUntil(
+    async () => (await byTestId(page, 'composer.pinterest.title').count()) === 0,
+    'the Pinterest dialog closed',
+  );
+  // The fields stay with the composer: the next opening shows them.
+  await byTestId(page, 'composer.publication.tool.pinterest').click();
+  assert.equal(
+    await (await waitForTestId(page, 'composer.pinterest.title')).inputValue(),
+    'Rye loaves',
+  );
+});
