@@ -1,234 +1,137 @@
-import { createHash, randomFillSync } from 'node:crypto';
-import {
-  accessSync,
-  closeSync,
-  constants,
-  mkdtempSync,
-  openSync,
-  rmSync,
-  writeSync,
-} from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
-import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
-import { createRequestHandler } from '../devserver/http';
-import { buildRouter } from '../devserver/main';
-import { attachRealtime, type Realtime } from '../devserver/realtime';
-import { createWorld, freshState, resetWorld } from '../devserver/state';
-import { buildUploadPage } from './upload-page/build';
-import { putChosenFile, uploadChosenFile } from './upload-page/driver';
+import { findChromium, loadNote } from './common';
+import { benchStartup, buildAll, buildDirs, hermesBytes, type StartupFigures } from './startup';
+import { benchUpload, printUpload, type UploadRow } from './upload';
 
-// Media upload benchmark: npm run bench [-- --runs N]
-// The app's upload module, on a page of its own in headless Chromium, sends files of 1, 64 and
-// 256 MiB to the stand-in over loopback; a plain PUT of the same file to a route that reads a
-// body as the store's part route does gives the baseline. Printed per size: the throughput of
-// both and their ratio, and the page's JavaScript heap peak above its resting size during each.
+// npm run bench [-- --loads N] [--runs N] [--no-build] [--only startup|upload]
+// Start-up and size of the app beside a bare skeleton (bench/skeleton), and the media upload
+// beside one plain PUT; one table of goals from this one run.
 
-const MiB = 1024 * 1024;
-const SIZES = [1, 64, 256];
-const PLAIN_PUT = '/__bench/plain';
-const SAMPLE_EVERY = 20;
+interface Options {
+  loads: number;
+  runs: number;
+  build: boolean;
+  only?: 'startup' | 'upload';
+}
 
-function findChromium(): string {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '')
-        .split(path.delimiter)
-        .flatMap((dir) =>
-          ['chromium', 'chromium-browser', 'google-chrome'].map((n) => path.join(dir, n)),
-        );
-  for (const file of candidates) {
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {
-      // not this one
-    }
+function count(argv: string[], flag: string, fallback: number): number {
+  const at = argv.indexOf(flag);
+  const n = at === -1 ? fallback : Number(argv[at + 1]);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`${flag} needs a whole number from 1`);
+  return n;
+}
+
+function parse(argv: string[]): Options {
+  const at = argv.indexOf('--only');
+  const only = at === -1 ? undefined : argv[at + 1];
+  if (only !== undefined && only !== 'startup' && only !== 'upload') {
+    throw new Error('--only takes startup or upload');
   }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
-
-/** The same work per byte as the store's part route: the whole body kept, then hashed. */
-function plainPut(req: IncomingMessage, res: ServerResponse): void {
-  const chunks: Buffer[] = [];
-  req.on('data', (chunk: Buffer) => chunks.push(chunk));
-  req.on('end', () => {
-    const etag = createHash('md5').update(Buffer.concat(chunks)).digest('hex');
-    res.writeHead(200, { ETag: `"${etag}"`, 'Content-Length': '0' });
-    res.end();
-  });
-}
-
-/** The stand-in, in this process, with the plain PUT beside it on the same origin. */
-async function startServer(webDir: string) {
-  const world = createWorld('http://localhost');
-  const ref: { realtime?: Realtime } = {};
-  const handler = createRequestHandler({
-    router: buildRouter(),
-    world,
-    realtime: () => ref.realtime as Realtime,
-    webDir,
-    log: false,
-  });
-  const server = createServer((req, res) => {
-    if (req.method === 'PUT' && req.url === PLAIN_PUT) return plainPut(req, res);
-    handler(req, res).catch(() => res.destroy());
-  });
-  ref.realtime = attachRealtime(server, world);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://localhost:${(server.address() as AddressInfo).port}`;
-  world.state = freshState(origin);
   return {
-    origin,
-    reset: () => resetWorld(world),
-    close: async () => {
-      server.closeAllConnections();
-      await ref.realtime?.close();
-    },
+    loads: count(argv, '--loads', 7),
+    runs: count(argv, '--runs', 5),
+    build: !argv.includes('--no-build'),
+    only,
   };
 }
 
-function writeFile(dir: string, mib: number): string {
-  const file = path.join(dir, `bench-${mib}MiB.bin`);
-  const fd = openSync(file, 'w');
-  const chunk = Buffer.alloc(MiB);
-  for (let i = 0; i < mib; i += 1) writeSync(fd, randomFillSync(chunk));
-  closeSync(fd);
-  return file;
+interface Goal {
+  measure: string;
+  app: string;
+  skeleton: string;
+  ratio: number;
+  /** The ratio must be at most this (`max`) or at least it (`min`). */
+  limit: number;
+  kind: 'max' | 'min';
 }
 
-/** Runs `work` while sampling the page's JS heap; gives its duration and the peak above rest. */
-async function measured<T>(cdp: CDPSession, work: () => Promise<T>) {
-  const heap = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-  };
-  await cdp.send('HeapProfiler.collectGarbage');
-  const resting = await heap();
-  let peak = resting;
-  let running = true;
-  const sampler = (async () => {
-    while (running) {
-      peak = Math.max(peak, await heap());
-      await new Promise((r) => setTimeout(r, SAMPLE_EVERY));
-    }
-  })();
-  const result = await work();
-  running = false;
-  await sampler;
-  return { result, heapPeak: peak - resting };
+const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
+const mb = (n: number) => `${(n / 1_000_000).toFixed(2)} MB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+function startupGoals(
+  app: StartupFigures & { hermes: number },
+  skeleton: StartupFigures & { hermes: number },
+): Goal[] {
+  const row = (
+    measure: string,
+    key: keyof typeof app,
+    show: (n: number) => string,
+    limit: number,
+  ): Goal => ({
+    measure,
+    app: show(app[key]),
+    skeleton: show(skeleton[key]),
+    ratio: app[key] / skeleton[key],
+    limit,
+    kind: 'max',
+  });
+  return [
+    row('web JavaScript, gzip', 'gzipJs', bytes, 1.5),
+    row('Hermes phone bundle', 'hermes', mb, 1.4),
+    row('first contentful paint', 'fcpMs', ms, 1.15),
+    row("first screen's text visible", 'textMs', ms, 1.3),
+    row('JavaScript heap at that moment', 'heapBytes', mb, 1.3),
+  ];
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-interface Row {
-  mib: number;
-  uploadMs: number;
-  plainMs: number;
-  uploadHeap: number;
-  plainHeap: number;
+function uploadGoals(rows: UploadRow[]): Goal[] {
+  const limits: Record<number, number> = { 64: 1.1, 256: 1.2 };
+  return rows
+    .filter((r) => limits[r.mib] !== undefined)
+    .map((r) => ({
+      measure: `parts upload / one plain PUT, ${r.mib} MiB (throughput)`,
+      app: ms(r.uploadMs),
+      skeleton: `${ms(r.plainMs)} plain`,
+      ratio: r.plainMs / r.uploadMs,
+      limit: limits[r.mib],
+      kind: 'min' as const,
+    }));
 }
 
-async function benchSize(page: Page, cdp: CDPSession, origin: string, file: string, mib: number) {
-  await page.setInputFiles('#file', file);
-  const upload = await measured(cdp, () => uploadChosenFile(page));
-  const { outcome } = upload.result;
-  if (!outcome.ok) throw new Error(`the ${mib} MiB upload stopped at ${outcome.stage}`);
-  const plain = await measured(cdp, () => putChosenFile(page, `${origin}${PLAIN_PUT}`));
-  if (plain.result.status !== 200) throw new Error(`the plain PUT answered ${plain.result.status}`);
-  return {
-    uploadMs: upload.result.ms,
-    plainMs: plain.result.ms,
-    uploadHeap: upload.heapPeak,
-    plainHeap: plain.heapPeak,
-  };
-}
-
-function parseRuns(argv: string[]): number {
-  const at = argv.indexOf('--runs');
-  const runs = at === -1 ? 3 : Number(argv[at + 1]);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a whole number from 1');
-  return runs;
+function printGoals(goals: Goal[], note: string): void {
+  const widths = [48, 16, 16, 6, 7];
+  const line = (cells: string[]) =>
+    `| ${cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ')} |`;
+  console.log(`\nagainst the goals (${note})`);
+  console.log(line(['measure', 'app', 'skeleton', 'ratio', 'goal']) + ' pass');
+  for (const g of goals) {
+    const pass = g.kind === 'max' ? g.ratio <= g.limit : g.ratio >= g.limit;
+    const goal = `${g.kind === 'max' ? '≤' : '≥'} ${g.limit}`;
+    console.log(
+      `${line([g.measure, g.app, g.skeleton, g.ratio.toFixed(2), goal])} ${pass ? 'yes' : 'NO'}`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
-  const runs = parseRuns(process.argv.slice(2));
-  const pageDir = await buildUploadPage();
-  const server = await startServer(pageDir);
-  const scratch = mkdtempSync(path.join(tmpdir(), 'quillory-bench-'));
+  const options = parse(process.argv.slice(2));
+  const dirs = buildDirs();
+  const before = loadNote();
+  const goals: Goal[] = [];
+  if (options.only !== 'upload' && options.build) buildAll(dirs);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const rows: Row[] = [];
   try {
-    const page = await browser.newPage();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(`${server.origin}/`);
-    await page.evaluate(
-      (token) => localStorage.setItem('AccessToken', token),
-      FIXTURE_ACCESS_TOKEN,
-    );
-
-    for (const mib of SIZES) {
-      const file = writeFile(scratch, mib);
-      const samples = [];
-      for (let run = 0; run < runs; run += 1) {
-        samples.push(await benchSize(page, cdp, server.origin, file, mib));
-        // The store keeps every object it assembled; start each run from the fixtures.
-        server.reset();
-      }
-      rmSync(file);
-      rows.push({
-        mib,
-        uploadMs: median(samples.map((s) => s.uploadMs)),
-        plainMs: median(samples.map((s) => s.plainMs)),
-        uploadHeap: Math.max(...samples.map((s) => s.uploadHeap)),
-        plainHeap: Math.max(...samples.map((s) => s.plainHeap)),
-      });
+    if (options.only !== 'upload') {
+      const { app, skeleton } = await benchStartup(browser, dirs, options.loads);
+      goals.push(
+        ...startupGoals(
+          { ...app, hermes: hermesBytes(dirs.appAndroid) },
+          { ...skeleton, hermes: hermesBytes(dirs.skeletonAndroid) },
+        ),
+      );
+      console.log(`\nstart-up: medians of ${options.loads} alternating loads of each, 390 × 844`);
+    }
+    if (options.only !== 'startup') {
+      const rows = await benchUpload(browser, options.runs);
+      printUpload(rows, options.runs);
+      goals.push(...uploadGoals(rows));
     }
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(scratch, { recursive: true, force: true });
   }
-
-  const rate = (mib: number, ms: number) => `${(mib / (ms / 1000)).toFixed(0).padStart(5)} MiB/s`;
-  const heap = (bytes: number) => `${(bytes / MiB).toFixed(1).padStart(6)} MiB`;
-  console.log(`\nmedia upload over loopback, median of ${runs} runs`);
-  console.log(
-    'ratio: parts upload throughput / plain PUT throughput; heap: highest peak over rest',
-  );
-  console.log(
-    'size     | parts upload          | plain PUT             | ratio | heap upload | heap plain',
-  );
-  for (const r of rows) {
-    console.log(
-      [
-        `${String(r.mib).padStart(4)} MiB`,
-        `${r.uploadMs.toFixed(0).padStart(6)} ms ${rate(r.mib, r.uploadMs)}`,
-        `${r.plainMs.toFixed(0).padStart(6)} ms ${rate(r.mib, r.plainMs)}`,
-        `${(r.plainMs / r.uploadMs).toFixed(2).padStart(5)}`,
-        `${heap(r.uploadHeap).padStart(11)}`,
-        `${heap(r.plainHeap).padStart(10)}`,
-      ].join(' | '),
-    );
-  }
-
-  const large = rows.filter((r) => r.mib >= 64);
-  const fastEnough = large.every((r) => r.uploadMs <= r.plainMs);
-  const smallest = rows[0];
-  const largest = rows[rows.length - 1];
-  // A heap that held the file would grow by the file's size; allow a few MiB of noise.
-  const flatHeap = largest.uploadHeap - smallest.uploadHeap < 8 * MiB;
-  console.log(
-    `\nparts upload at least as fast as one PUT from 64 MiB: ${fastEnough ? 'yes' : 'NO'}` +
-      `\nheap peak independent of the file's size: ${flatHeap ? 'yes' : 'NO'}`,
-  );
+  printGoals(goals, `${before} at the start, ${loadNote()} at the end`);
 }
 
 main().catch((err: unknown) => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stackLookup } from './lookup';
 import { Routes } from './routes';
 import type { AuthStackParamList } from './types';
-import { ForgotPassword, Login, PreLogin, Register, Tutorial, Widget } from './screens';
+import { ForgotPassword, Login, PreLogin, Register, Tutorial, Widget } from './authScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 const router = stackLookup('AuthStack');
