@@ -81,7 +81,7 @@ function uploadGoals(rows: UploadRow[]): Goal[] {
   return rows
     .filter((r) => limits[r.mib] !== undefined)
     .map((r) => ({
-      measure: `parts upload / one plain PUT, ${r.mib} MiB (throughput)`,
+      measure: `upload / one plain PUT, ${r.mib} MiB`,
       app: ms(r.uploadMs),
       skeleton: `${ms(r.plainMs)} plain`,
       ratio: r.plainMs / r.uploadMs,
@@ -91,7 +91,7 @@ function uploadGoals(rows: UploadRow[]): Goal[] {
 }
 
 function printGoals(goals: Goal[], note: string): void {
-  const widths = [48, 16, 16, 6, 7];
+  const widths = [40, 16, 16, 6, 7];
   const line = (cells: string[]) =>
     `| ${cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ')} |`;
   console.log(`\nagainst the goals (${note})`);
