@@ -4,7 +4,7 @@ import { FIXTURE_ACCESS_TOKEN, FIXTURE_ACCOUNT_ID } from '../devserver/fixtures'
 import { announceNewCase } from '../devserver/routes/cases';
 import type { ArrivalsPage } from './arrivals-page/main';
 import { buildArrivalsPage } from './arrivals-page/build';
-import { findChromium, startServer } from './common';
+import { findChromium, startStandIn } from './common';
 
 // Live-arrival benchmark: npm run bench -- arrivals
 // The "all" case tab, on a page of its own in headless Chromium with the app's realtime client,
@@ -55,7 +55,7 @@ async function waitFor(check: () => Promise<boolean>, ms: number): Promise<boole
 
 export async function benchArrivals(): Promise<void> {
   const pageDir = await buildArrivalsPage();
-  const server = await startServer(pageDir);
+  const server = await startStandIn(pageDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 400, height: 720 } });

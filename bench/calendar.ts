@@ -6,7 +6,7 @@ import { chromium, type Locator, type Page } from 'playwright-core';
 import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
 import type { StoredPost } from '../devserver/state';
 import { mergeByDate, type DayGroupOf } from '../src/app/store/calendar';
-import { startServer } from './common';
+import { startStandIn } from './common';
 
 // Calendar lists.
 // (a) The day merge: a reply of P pages into a list of P pages, then 10 P into 10 P, in one run;
@@ -186,7 +186,7 @@ async function scrollBench(executablePath: string): Promise<void> {
     console.log('\ncalendar scrolling: skipped, no web build (npm run build:web first)');
     return;
   }
-  const server = await startServer(webDir);
+  const server = await startStandIn(webDir);
   server.world.state.posts = seedScheduled(server.world.state.posts);
   server.world.control.calendarPageSize = BENCH_PAGE_SIZE;
   const browser = await chromium.launch({ executablePath, headless: true });

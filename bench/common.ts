@@ -1,14 +1,16 @@
 import { accessSync, constants } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import { createRequestHandler } from '../devserver/http';
 import { buildRouter } from '../devserver/main';
 import { attachRealtime, type Realtime } from '../devserver/realtime';
-import { createWorld, freshState, resetWorld, type World } from '../devserver/state';
+import { createWorld, freshState, resetWorld } from '../devserver/state';
+import { serveStatic } from '../devserver/static';
 
-// What the benchmarks share: Debian's Chromium and the stand-in run in this process.
+export const MiB = 1024 * 1024;
 
 export function findChromium(): string {
   const candidates = process.env.CHROMIUM_PATH
@@ -31,11 +33,23 @@ export function findChromium(): string {
   );
 }
 
-export type ExtraRoute = (req: IncomingMessage, res: ServerResponse) => boolean;
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** The stand-in, in this process, serving `webDir`; `extra` may answer a request first. */
-export async function startServer(webDir: string, extra: ExtraRoute = () => false) {
-  const world: World = createWorld('http://localhost');
+/** The machine's load averages, as `uptime` prints them, to read beside the figures. */
+export function loadNote(): string {
+  return `load average ${loadavg()
+    .map((l) => l.toFixed(2))
+    .join(', ')}`;
+}
+
+export type Extra = (req: IncomingMessage, res: ServerResponse) => boolean;
+
+/**
+ * The stand-in, in this process, serving `webDir` on loopback; `extra` may answer a request
+ * before it (the upload benchmark's plain PUT).
+ */
+export async function startStandIn(webDir: string, extra?: Extra) {
+  const world = createWorld('http://localhost');
   const ref: { realtime?: Realtime } = {};
   const handler = createRequestHandler({
     router: buildRouter(),
@@ -45,7 +59,7 @@ export async function startServer(webDir: string, extra: ExtraRoute = () => fals
     log: false,
   });
   const server = createServer((req, res) => {
-    if (extra(req, res)) return;
+    if (extra?.(req, res)) return;
     handler(req, res).catch(() => res.destroy());
   });
   const realtime = attachRealtime(server, world);
@@ -61,6 +75,22 @@ export async function startServer(webDir: string, extra: ExtraRoute = () => fals
     close: async () => {
       server.closeAllConnections();
       await realtime.close();
+    },
+  };
+}
+
+/** A plain static server for `webDir` on loopback. */
+export async function startStatic(webDir: string) {
+  const server = createServer((req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    serveStatic(req, res, webDir, pathname).catch(() => res.destroy());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    origin: `http://localhost:${(server.address() as AddressInfo).port}`,
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
     },
   };
 }

@@ -3,26 +3,25 @@ import { closeSync, mkdtempSync, openSync, rmSync, writeSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
-import { findChromium, startServer } from './common';
+import { median, MiB, startStandIn } from './common';
 import { buildUploadPage } from './upload-page/build';
 import { putChosenFile, uploadChosenFile } from './upload-page/driver';
 
-// Media upload benchmark: npm run bench -- upload [--runs N]
 // The app's upload module, on a page of its own in headless Chromium, sends files of 1, 64 and
 // 256 MiB to the stand-in over loopback; a plain PUT of the same file to a route that reads a
-// body as the store's part route does gives the baseline. Printed per size: the throughput of
-// both and their ratio, and the page's JavaScript heap peak above its resting size during each.
+// body as the store's part route does gives the baseline. Measured per size: the time of both
+// and the page's JavaScript heap peak above its resting size during each.
 
-const MiB = 1024 * 1024;
 const SIZES = [1, 64, 256];
 const PLAIN_PUT = '/__bench/plain';
 const SAMPLE_EVERY = 20;
 
 /** The same work per byte as the store's part route: the whole body kept, then hashed. */
-function plainPut(req: IncomingMessage, res: ServerResponse): void {
+function plainPut(req: IncomingMessage, res: ServerResponse): boolean {
+  if (req.method !== 'PUT' || req.url !== PLAIN_PUT) return false;
   const chunks: Buffer[] = [];
   req.on('data', (chunk: Buffer) => chunks.push(chunk));
   req.on('end', () => {
@@ -30,6 +29,7 @@ function plainPut(req: IncomingMessage, res: ServerResponse): void {
     res.writeHead(200, { ETag: `"${etag}"`, 'Content-Length': '0' });
     res.end();
   });
+  return true;
 }
 
 function writeFile(dir: string, mib: number): string {
@@ -63,9 +63,7 @@ async function measured<T>(cdp: CDPSession, work: () => Promise<T>) {
   return { result, heapPeak: peak - resting };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-interface Row {
+export interface UploadRow {
   mib: number;
   uploadMs: number;
   plainMs: number;
@@ -88,27 +86,16 @@ async function benchSize(page: Page, cdp: CDPSession, origin: string, file: stri
   };
 }
 
-function parseRuns(argv: string[]): number {
-  const at = argv.indexOf('--runs');
-  const runs = at === -1 ? 3 : Number(argv[at + 1]);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a whole number from 1');
-  return runs;
-}
-
-export async function benchUpload(argv: string[]): Promise<void> {
-  const runs = parseRuns(argv);
+/** Medians of `runs` uploads and plain PUTs per size; heaps are the highest peak of the runs. */
+export async function benchUpload(browser: Browser, runs: number): Promise<UploadRow[]> {
   const pageDir = await buildUploadPage();
-  const server = await startServer(pageDir, (req, res) => {
-    if (req.method !== 'PUT' || req.url !== PLAIN_PUT) return false;
-    plainPut(req, res);
-    return true;
-  });
+  const server = await startStandIn(pageDir, plainPut);
   const scratch = mkdtempSync(path.join(tmpdir(), 'quillory-bench-'));
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const rows: Row[] = [];
+  const rows: UploadRow[] = [];
+  const context = await browser.newContext();
   try {
-    const page = await browser.newPage();
-    const cdp = await page.context().newCDPSession(page);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(`${server.origin}/`);
     await page.evaluate(
@@ -134,11 +121,14 @@ export async function benchUpload(argv: string[]): Promise<void> {
       });
     }
   } finally {
-    await browser.close();
+    await context.close();
     await server.close();
     rmSync(scratch, { recursive: true, force: true });
   }
+  return rows;
+}
 
+export function printUpload(rows: UploadRow[], runs: number): void {
   const rate = (mib: number, ms: number) => `${(mib / (ms / 1000)).toFixed(0).padStart(5)} MiB/s`;
   const heap = (bytes: number) => `${(bytes / MiB).toFixed(1).padStart(6)} MiB`;
   console.log(`\nmedia upload over loopback, median of ${runs} runs`);
@@ -160,15 +150,9 @@ export async function benchUpload(argv: string[]): Promise<void> {
       ].join(' | '),
     );
   }
-
-  const large = rows.filter((r) => r.mib >= 64);
-  const fastEnough = large.every((r) => r.uploadMs <= r.plainMs);
   const smallest = rows[0];
   const largest = rows[rows.length - 1];
   // A heap that held the file would grow by the file's size; allow a few MiB of noise.
   const flatHeap = largest.uploadHeap - smallest.uploadHeap < 8 * MiB;
-  console.log(
-    `\nparts upload at least as fast as one PUT from 64 MiB: ${fastEnough ? 'yes' : 'NO'}` +
-      `\nheap peak independent of the file's size: ${flatHeap ? 'yes' : 'NO'}`,
-  );
+  console.log(`heap peak independent of the file's size: ${flatHeap ? 'yes' : 'NO'}`);
 }

@@ -1,5 +1,15 @@
+import assert from 'node:assert/strict';
+
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
-import { test, waitForTestId, waitUntil, byTestId } from './lib';
+import {
+  byTestId,
+  openLogin,
+  resetStandIn,
+  submitLogin,
+  test,
+  waitForTestId,
+  waitUntil,
+} from './lib';
 
 test('a first start without a stored sign-in opens the signed-out branch', async ({
   page,
@@ -26,4 +36,22 @@ test('a stored UserStatus opens the signed-in branch after a reload', async ({ p
       'the Home tab is selected',
     );
   }
+});
+
+test('the signed-out first page loads one script; the signed-in branch comes with the sign-in', async ({
+  page,
+  baseUrl,
+}) => {
+  await resetStandIn(baseUrl);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openLogin(page, baseUrl);
+  // A signed-in screen imported by a signed-out one would bring the whole branch back here.
+  assert.equal(scripts.length, 1, `scripts before sign-in: ${scripts.join(', ')}`);
+  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
+  await submitLogin(page, 'dana.reyes@quillory.test', 'Quillory#2024');
+  await waitForTestId(page, 'home.home.screen');
+  assert.ok(scripts.length > 1, 'the signed-in branch came in a script of its own');
 });

@@ -71,9 +71,10 @@ test('a stored sign-in opens the drawer on Home; every bottom and top tab can be
   await byTestId(page, 'tabs.adding').click();
   await waitForTestId(page, 'scheduling.subMenu.row1');
   await expectSelected(page, 'tabs.calendar');
-  // The backdrop covers the app's column only: tap it above the sheet, at the column's centre.
-  const width = page.viewportSize()?.width ?? 390;
-  await page.mouse.click(width / 2, 200);
+  // The overlay covers the app's column, not the window beside it.
+  const column = await page.locator('#root').boundingBox();
+  assert.ok(column);
+  await page.mouse.click(column.x + 5, column.y + 5);
   await waitUntil(
     async () => (await byTestId(page, 'scheduling.subMenu.row1').count()) === 0,
     'the menu closed',
@@ -101,22 +102,31 @@ test('a stored sign-in opens the drawer on Home; every bottom and top tab can be
   assert.deepEqual(polls, []);
 });
 
-test('the glyph fonts are in before the first screen shows', async ({ page, baseUrl }) => {
+test('the glyph fonts a screen draws from are in before it shows', async ({ page, baseUrl }) => {
   await resetStandIn(baseUrl);
+  const loaded = () =>
+    page.evaluate(() => {
+      const seen: string[] = [];
+      document.fonts.forEach((font) => {
+        if (font.status === 'loaded') seen.push(font.family.replace(/"/g, ''));
+      });
+      return seen;
+    });
+  // The signed-out screens draw from FontAwesome alone; the others come with the signed-in branch.
   await page.goto(baseUrl);
   await waitForTestId(page, 'auth.preLogin.screen');
-  const fonts = await page.evaluate(() => {
-    const seen: string[] = [];
-    document.fonts.forEach((font) => seen.push(`${font.family}:${font.status}`));
-    return seen;
-  });
+  assert.ok((await loaded()).includes('FontAwesome'), 'FontAwesome loaded on the first page');
+
+  await openSignedIn(page, baseUrl);
+  await waitForTestId(page, 'home.home.screen');
+  const fonts = await loaded();
   for (const family of [
     'FontAwesome',
     'FontAwesome5Brands-Regular',
     'FontAwesome5Free-Regular',
     'FontAwesome5Free-Solid',
   ]) {
-    assert.ok(fonts.includes(`${family}:loaded`), `${family} loaded, saw ${fonts.join(', ')}`);
+    assert.ok(fonts.includes(family), `${family} loaded, saw ${fonts.join(', ')}`);
   }
 });
 

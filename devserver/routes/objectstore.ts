@@ -59,10 +59,19 @@ export function assembleUpload(state: State, uploadId: string, parts: PartEntry[
     }
     pieces.push(stored.body);
   }
-  const body = Buffer.concat(pieces);
-  state.objects[upload.key] = { type: upload.type, body };
+  // The parts are joined only when the object is first read: completing an upload costs no
+  // copy of its bytes, as in a real store, so the stand-in adds no work per byte of its own.
+  let joined: Buffer | undefined;
+  state.objects[upload.key] = {
+    type: upload.type,
+    get body() {
+      joined ??= Buffer.concat(pieces);
+      return joined;
+    },
+  };
   delete state.uploads[uploadId];
-  return { ok: true, key: upload.key, type: upload.type, size: body.length };
+  const size = pieces.reduce((sum, piece) => sum + piece.length, 0);
+  return { ok: true, key: upload.key, type: upload.type, size };
 }
 
 export const objectStoreRoutes: RouteArea = (route) => {

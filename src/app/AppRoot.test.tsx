@@ -33,6 +33,8 @@ jest.mock('./navigation/screens', () => {
   });
 });
 
+jest.mock('./navigation/authScreens', () => require('./testing/screenStandIns').screenStandIns());
+
 let peer: VersionPeer;
 let AppRoot: typeof import('./AppRoot').default;
 let io: jest.Mock;

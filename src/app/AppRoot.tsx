@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,9 +16,10 @@ import {
   requestPermission,
 } from '../screens/notifications/push';
 import { transformFcmToken } from './deviceToken';
+import { GestureRoot } from './GestureRoot';
 import { RouterApp, RouterAuth } from './navigation/Routers';
 import { getSocket, SocketContext } from './socket';
-import { goToAppStore, readStartupConfiguration } from './startup';
+import { goToAppStore, takeStartupConfiguration } from './startup';
 import { StartupScreen } from './StartupScreen';
 import { store } from './store';
 import { ToastHost } from './toast';
@@ -59,7 +59,7 @@ export default function AppRoot() {
     ];
 
     async function loadConfiguration() {
-      const configuration = await readStartupConfiguration();
+      const configuration = await takeStartupConfiguration();
       if (configuration.needUpdate) setNeedUpdate(true);
       // Both at once, so the container is chosen in the same render that leaves the start-up.
       setIsLogin(configuration.isLogin);
@@ -93,7 +93,7 @@ export default function AppRoot() {
   return (
     <Provider store={store}>
       <SocketContext.Provider value={socket}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <SafeAreaProvider>
             <StatusBar barStyle="light-content" animated backgroundColor="#01579b" />
             <Modal
@@ -107,12 +107,8 @@ export default function AppRoot() {
             <PushDisplayHost />
             <ToastHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SocketContext.Provider>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -5,10 +5,12 @@ import { enableScreens } from 'react-native-screens';
 
 import AppRoot from './AppRoot';
 import { loadGlyphFonts } from './fonts';
+import { startStartupConfiguration } from './startup';
 import { StartupScreen } from './StartupScreen';
 
-// The launch splash stays until the root hides it; the icon fonts start loading with the
-// script, so every glyph is there before the first screen.
+// The launch splash stays until the root hides it. The icon fonts and the start-up reads (the
+// signed-in test and the version request) start with the script, side by side, so every glyph
+// is there before the first screen and neither wait follows the other.
 async function keepSplash() {
   try {
     await SplashScreen.preventAutoHideAsync();
@@ -21,7 +23,8 @@ void keepSplash();
 // In the browser, tabs and drawer routes that are not shown are hidden (display: none) rather
 // than left beneath the shown one, as on the phone.
 if (Platform.OS === 'web') enableScreens(true);
-const glyphFontsLoaded = loadGlyphFonts();
+const glyphFontsLoaded = loadGlyphFonts(Platform.OS === 'web' ? 'first' : 'all');
+startStartupConfiguration();
 
 /** What the entry registers: the root, once the icon fonts are in. */
 export function Entry() {

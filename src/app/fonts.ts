@@ -12,6 +12,8 @@ import { Platform } from 'react-native';
 
 interface GlyphFont {
   file: number;
+  /** Drawn by the signed-out screens, so needed before the first one shows. */
+  firstPage: boolean;
   android: string;
   other: string;
   /** A glyph of the font, so the browser can tell when it has arrived. */
@@ -19,21 +21,30 @@ interface GlyphFont {
 }
 
 const GLYPH_FONTS: GlyphFont[] = [
-  { file: FontAwesomeFont, android: 'FontAwesome', other: 'FontAwesome', probe: '\uf0c9' },
+  {
+    file: FontAwesomeFont,
+    firstPage: true,
+    android: 'FontAwesome',
+    other: 'FontAwesome',
+    probe: '\uf0c9',
+  },
   {
     file: SolidFont,
+    firstPage: false,
     android: 'FontAwesome5_Solid',
     other: 'FontAwesome5Free-Solid',
     probe: '\uf015',
   },
   {
     file: RegularFont,
+    firstPage: false,
     android: 'FontAwesome5_Regular',
     other: 'FontAwesome5Free-Regular',
     probe: '\uf017',
   },
   {
     file: BrandsFont,
+    firstPage: false,
     android: 'FontAwesome5_Brands',
     other: 'FontAwesome5Brands-Regular',
     probe: '\uf16d',
@@ -50,20 +61,25 @@ async function fetchInBrowser(family: string, probe: string): Promise<void> {
 }
 
 /**
- * Loads every glyph font; the app shows its first screen only after this settles. On the web
- * expo-font writes the `@font-face` rules; its probe text must be a glyph of the font, since
- * the default Latin probe never changes width in an icon font.
+ * Loads glyph fonts: those of the signed-out screens (`'first'`), the signed-in screens' others
+ * (`'rest'`) or all. The phone loads all before the first screen; the browser, which fetches
+ * each font over the network, leaves the rest to the signed-in branch that draws them.
+ * On the web expo-font writes the `@font-face` rules; its probe text must be a glyph of the
+ * font, since the default Latin probe never changes width in an icon font.
  */
-export async function loadGlyphFonts(): Promise<void> {
+export async function loadGlyphFonts(which: 'first' | 'rest' | 'all' = 'all'): Promise<void> {
+  const chosen = GLYPH_FONTS.filter(
+    (font) => which === 'all' || font.firstPage === (which === 'first'),
+  );
   const fonts: Record<string, Font.FontSource> = {};
-  for (const font of GLYPH_FONTS) {
+  for (const font of chosen) {
     const family = Platform.OS === 'android' ? font.android : font.other;
     fonts[family] = Platform.OS === 'web' ? { uri: font.file, testString: font.probe } : font.file;
   }
   try {
     await Font.loadAsync(fonts);
     if (Platform.OS === 'web') {
-      await Promise.all(GLYPH_FONTS.map((font) => fetchInBrowser(font.other, font.probe)));
+      await Promise.all(chosen.map((font) => fetchInBrowser(font.other, font.probe)));
     }
   } catch (error) {
     // Icons without their font show blanks, which beats not starting at all.

@@ -46,3 +46,20 @@ describe('the signed-in test', () => {
     });
   });
 });
+
+describe('the start-up reads begun with the script', () => {
+  it('are taken once by the root; a later take asks the service again', async () => {
+    peer.setVersion('4.4.2');
+    const before = peer.asked.length;
+    startup.startStartupConfiguration();
+    // Already on its way before the root asks for it.
+    startup.startStartupConfiguration();
+    const early = await startup.takeStartupConfiguration();
+    expect(early.needUpdate).toBe(true);
+    expect(peer.asked.length - before).toBe(1);
+
+    peer.setVersion('4.4.3');
+    expect((await startup.takeStartupConfiguration()).needUpdate).toBe(false);
+    expect(peer.asked.length - before).toBe(2);
+  });
+});

@@ -46,6 +46,23 @@ export async function readStartupConfiguration(): Promise<StartupConfiguration> 
   return { isLogin: status !== null, needUpdate };
 }
 
+let early: Promise<StartupConfiguration> | undefined;
+
+/**
+ * Starts the start-up reads as soon as the script runs, beside the fonts, so the two waits
+ * overlap instead of adding up. The root takes this one run; any later call reads afresh.
+ */
+export function startStartupConfiguration(): void {
+  early ??= readStartupConfiguration();
+}
+
+/** The run started early, if one is waiting, else a new one. */
+export function takeStartupConfiguration(): Promise<StartupConfiguration> {
+  const started = early;
+  early = undefined;
+  return started ?? readStartupConfiguration();
+}
+
 /** The app's page in the platform's store. */
 export function storePageUrl(): string {
   return Platform.OS === 'android' ? PLAY_STORE_URL : APP_STORE_URL.replace('{region}/', '');

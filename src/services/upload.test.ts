@@ -399,7 +399,7 @@ describe('progress', () => {
     jest.restoreAllMocks();
   });
 
-  it('is reported at most every 50 ms, ending with the last figure, before the part settles', async () => {
+  it('is reported at most every 50 ms while the part runs, its last figure as it ends, unheld', async () => {
     jest.useFakeTimers();
     const length = 1000;
     // The platform reports every 10 ms, 50 bytes at a time.
@@ -431,11 +431,16 @@ describe('progress', () => {
     await put;
 
     const times = reports.map(([at]) => at);
-    times.slice(1).forEach((at, i) => expect(at - times[i]).toBeGreaterThanOrEqual(50));
+    // While the bytes go out; the figure of the end is told when the part ends.
+    times.slice(1, -1).forEach((at, i) => expect(at - times[i]).toBeGreaterThanOrEqual(50));
     expect(reports[0]).toEqual([10, 5, 50]);
-    expect(reports[reports.length - 1].slice(1)).toEqual([100, 1000]);
-    expect(reports.length).toBeLessThanOrEqual(1 + Math.ceil(200 / 50));
-    expect(settledAt).toBeGreaterThanOrEqual(times[times.length - 1]);
+    expect(reports[reports.length - 1]).toEqual([200, 100, 1000]);
+    expect(reports.length).toBeLessThanOrEqual(2 + Math.ceil(200 / 50));
+    // The last bytes went at 200 ms: the part settles then, after its last report, not later.
+    expect(settledAt).toBe(200);
+    const after = reports.length;
+    await jest.advanceTimersByTimeAsync(200);
+    expect(reports).toHaveLength(after);
   });
 
   it('rounds the percentage of the part, not of the file', async () => {

@@ -133,8 +133,9 @@ export function cleanLocation(location: string, host: string = S3_HOST): string 
 }
 
 /**
- * Reports a part's progress at most once per interval. A report that comes too soon waits for
- * the interval's end and is replaced by any later one, so the last figure is always told.
+ * Reports a part's progress at most once per interval while it runs. A report that comes too
+ * soon waits for the interval's end and is replaced by any later one; when the part ends, the
+ * waiting figure is told at once, so the last figure is always told and the part is not held.
  */
 export function throttleProgress(report: ProgressReport | undefined, length: number) {
   let last = -Infinity;
@@ -164,20 +165,12 @@ export function throttleProgress(report: ProgressReport | undefined, length: num
       pending = bytes;
       timer ??= setTimeout(flush, wait);
     },
-    /** Resolves once the last report has been made, so none arrives after the part settled. */
-    finish(): Promise<void> {
+    /** Tells the waiting figure, if any, so none arrives after the part settled. */
+    finish(): void {
       closed = true;
-      if (timer === null) return Promise.resolve();
+      if (timer === null) return;
       clearTimeout(timer);
-      return new Promise((resolve) =>
-        setTimeout(
-          () => {
-            flush();
-            resolve();
-          },
-          Math.max(0, last + PROGRESS_INTERVAL - Date.now()),
-        ),
-      );
+      flush();
     },
   };
 }
@@ -202,7 +195,7 @@ export async function doPutS3(
   } catch (err) {
     return { error: err instanceof Error && err.message ? err.message : NETWORK_FAILED };
   } finally {
-    await progress.finish();
+    progress.finish();
   }
 }
 

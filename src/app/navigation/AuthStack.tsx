@@ -4,7 +4,7 @@ import { stackLookup } from './lookup';
 import { WIDGET_OPTIONS } from './options';
 import { Routes } from './routes';
 import type { AuthStackParamList } from './types';
-import { ForgotPassword, Login, PreLogin, Register, Tutorial, Widget } from './screens';
+import { ForgotPassword, Login, PreLogin, Register, Tutorial, Widget } from './authScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 const router = stackLookup('AuthStack');

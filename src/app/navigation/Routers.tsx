@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import NavigationService from '../NavigationService';
 import { useBrowserBack } from '../web/browserBack';
+import { AppBranch } from './AppBranch';
 import { AuthStack } from './AuthStack';
 import { branchLookup } from './lookup';
-import { MainDrawer } from './MainDrawer';
 import { Routes } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { RootSwitchParamList } from './types';
@@ -25,7 +25,7 @@ function Container({ initialBranch }: { initialBranch: keyof RootSwitchParamList
     <NavigationContainer ref={ref} onReady={() => NavigationService.containerReady(ref)}>
       <Switch.Navigator UNSTABLE_router={router} initialRouteName={initialBranch}>
         <Switch.Screen name={Routes.Auth} component={AuthStack} />
-        <Switch.Screen name={Routes.App} component={MainDrawer} />
+        <Switch.Screen name={Routes.App} component={AppBranch} />
       </Switch.Navigator>
     </NavigationContainer>
   );

@@ -12,6 +12,7 @@ import { NAVIGATION_TREE, type NavigatorName } from './routes';
 // Every screen is a stand-in that shows nothing but its testID, so these tests see the tree
 // alone, whatever the real screens fetch or do when they mount.
 jest.mock('./screens', () => require('../testing/screenStandIns').screenStandIns());
+jest.mock('./authScreens', () => require('../testing/screenStandIns').screenStandIns());
 
 // The whole tree, driven the way code outside screens drives it:
 // NavigationService hands a name to the navigator that is showing, as a screen's own

@@ -1,12 +1,9 @@
 // Every screen the navigators show, in one place, so a test can put stand-ins in their stead.
 
+export * from './authScreens';
+
 export { ChangePassword } from '../../screens/auth/ChangePassword';
 export { EditProfile } from '../../screens/auth/EditProfile';
-export { ForgotPassword } from '../../screens/auth/ForgotPassword';
-export { Login } from '../../screens/auth/Login';
-export { PreLogin } from '../../screens/auth/PreLogin';
-export { Register } from '../../screens/auth/Register';
-export { Tutorial } from '../../screens/auth/Tutorial';
 export { TwoFactorAuthentication } from '../../screens/auth/TwoFactorAuthentication';
 export { Comment } from '../../screens/calendar/Comment';
 export { DetailPost } from '../../screens/calendar/DetailPost';
@@ -37,7 +34,6 @@ export { Language } from '../../screens/home/Language';
 export { PushNotification } from '../../screens/home/PushNotification';
 export { Settings } from '../../screens/home/Settings';
 export { Status } from '../../screens/home/Status';
-export { Widget } from '../../screens/home/Widget';
 export { AddNetwork } from '../../screens/networks/AddNetwork';
 export { DescriptionNetwork } from '../../screens/networks/DescriptionNetwork';
 export { Network } from '../../screens/networks/Network';

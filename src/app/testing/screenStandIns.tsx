@@ -4,10 +4,11 @@ import { View } from 'react-native';
 type StandIn = () => ReactElement;
 
 /**
- * Stands in for the navigators' screen module: every screen shows nothing but its testID,
+ * Stands in for the navigators' screen modules (`screens` and `authScreens`): every screen shows nothing but its testID,
  * `stand-in.<name>`, so a test sees the tree alone, whatever the real screens fetch or do.
  * `own` replaces the stand-ins of the screens a test watches. Use it from `jest.mock`:
  *   jest.mock('./navigation/screens', () => require('./testing/screenStandIns').screenStandIns());
+ *   jest.mock('./navigation/authScreens', () => require('./testing/screenStandIns').screenStandIns());
  */
 export function screenStandIns(own: Record<string, StandIn> = {}): object {
   const standIns = new Map<string, StandIn>(Object.entries(own));

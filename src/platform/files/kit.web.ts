@@ -4,11 +4,22 @@ import type { FilesKit, FileSource, PartReply } from './index';
 // bytes are only read while the browser sends them. XMLHttpRequest rather than fetch, because
 // fetch reports no upload progress.
 
-async function blobOf(source: FileSource): Promise<Blob> {
-  if (source.blob) return source.blob;
-  // A blob: address from the picker without its File: the Blob behind it, still not read.
-  const response = await fetch(source.uri);
-  return response.blob();
+// The last address looked up, so the parts of one file share one look-up instead of one each;
+// a blob: address names the same bytes for as long as it lives.
+let lastLookup: { uri: string; blob: Promise<Blob> } | undefined;
+
+function blobOf(source: FileSource): Promise<Blob> {
+  if (source.blob) return Promise.resolve(source.blob);
+  if (lastLookup?.uri !== source.uri) {
+    // A blob: address from the picker without its File: the Blob behind it, still not read.
+    const blob = fetch(source.uri).then((response) => response.blob());
+    // A failed look-up is not kept, so the next try asks again.
+    blob.catch(() => {
+      if (lastLookup?.blob === blob) lastLookup = undefined;
+    });
+    lastLookup = { uri: source.uri, blob };
+  }
+  return lastLookup.blob;
 }
 
 function parseHeaders(text: string): Record<string, string> {
