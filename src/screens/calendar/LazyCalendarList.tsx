@@ -7,7 +7,7 @@ import type { CalendarMemberName } from './calendarList';
 // The lists and their long-list library load with the first calendar tab shown, not with the
 // signed-out start.
 const CalendarListScreen = lazy(() =>
-  import('./CalendarListScreen').then((module) => ({ default: module.CalendarListScreen })),
+  import('./calendarScreens').then((module) => ({ default: module.CalendarListScreen })),
 );
 
 /** A calendar list, under the list's own spinner until its code has loaded. */
