@@ -14,15 +14,29 @@ jest.mock('../../app/NavigationService', () => ({
   default: { navigate: jest.fn() },
 }));
 
-type MockDialogProps = { visible: boolean; onSelect: (picked: Date) => void; testID: string };
-// The dialogs hand back whatever the test sets here, as a pick on the phone's wheel would.
+type MockDialogProps = {
+  visible: boolean;
+  onSelect: (picked: Date) => void;
+  onCancel: () => void;
+  testID: string;
+};
+// The dialogs hand back whatever the test sets here, as a pick on the phone's wheel would; the
+// Android system dialog stands in while `mockAndroid` is set.
 let mockPick = new Date();
+let mockAndroid = false;
 jest.mock('../../platform/datetime', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    systemTimeDialog: false,
-    PickerDialog: ({ visible, onSelect, testID }: MockDialogProps) =>
-      visible ? <Pressable testID={`${testID}.select`} onPress={() => onSelect(mockPick)} /> : null,
+    get systemTimeDialog() {
+      return mockAndroid;
+    },
+    PickerDialog: ({ visible, onSelect, onCancel, testID }: MockDialogProps) =>
+      visible ? (
+        <>
+          <Pressable testID={`${testID}.select`} onPress={() => onSelect(mockPick)} />
+          <Pressable testID={`${testID}.cancel`} onPress={onCancel} />
+        </>
+      ) : null,
   };
 });
 
@@ -131,7 +145,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   fetchSpy.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockAndroid = false;
+});
 
 describe('schedule many', () => {
   it('sends the dates, the weekday text and the hours in the order added, as JSON text', async () => {
@@ -179,6 +196,20 @@ describe('schedule many', () => {
       '03:45 PM',
       '00:01',
     ]);
+  });
+
+  it('Android: the system dialog\'s picks are listed as "hh:mm a" and sent in the order added', async () => {
+    mockAndroid = true;
+    mount('many', post([2002]));
+    await press(`${ID.many}.day0`);
+    await addTime('many', '17:00');
+    await addTime('many', '09:00');
+    const shown = () => screen.getByTestId(`${ID.many}.time`);
+    await press(`${ID.many}.time`);
+    await press(`${ID.many}.timeDialog.cancel`);
+    expect(shown()).toHaveTextContent('09:00 am');
+    await send('many');
+    expect(sent()[0]).toMatchObject({ days: '1000000', hours: ['05:00 pm', '09:00 am'] });
   });
 
   it("after a picture too high, Send stays disabled until the offer's resend is answered", async () => {
