@@ -5,8 +5,9 @@ import NavigationService from '../../app/NavigationService';
 import type { HomeStackScreenProps, SchedulingParams } from '../../app/navigation/types';
 import { showToast } from '../../app/toast';
 import type { TextKey } from '../../i18n';
-import type { NetworkAccount, PostRecord } from '../../services/types';
+import type { PostRecord } from '../../services/types';
 import { withStandIn } from '../../testing/harness';
+import { account, handedOver, photo, square } from '../../testing/scheduling';
 
 jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
 jest.mock('../../app/toast', () => ({ showToast: jest.fn(), TOAST_DURATION: 4000 }));
@@ -33,34 +34,14 @@ const standIn = withStandIn(
 const fetchSpy = jest.fn(globalThis.fetch);
 globalThis.fetch = fetchSpy as typeof fetch;
 
-const account = (id: number, type: NetworkAccount['type'], extra: Partial<NetworkAccount> = {}) =>
-  ({ id, type, name: `A${id}`, username: `a${id}`, photo: '', ...extra }) as NetworkAccount;
 const FACEBOOK = account(2002, 2);
 const INSTAGRAM = account(2003, 3);
 const PINTEREST = account(2006, 6);
 const TIKTOK = account(2009, 9);
 const LIST = [FACEBOOK, INSTAGRAM, PINTEREST, TIKTOK];
 
-const photo = { url: 'https://cdn.test/p.png', type: 'image/png' };
-const square = { image: photo.url, width: 1080, height: 1080 };
-
-function newPost(users: number[], extra: Partial<SchedulingParams> = {}): SchedulingParams {
-  return {
-    type: 1,
-    message: 'Fresh bread',
-    users,
-    listUsers: LIST,
-    photos: [photo],
-    images: [square],
-    videos: [],
-    instagramUsers: users.filter((id) => id === INSTAGRAM.id),
-    shortens: [],
-    places: {},
-    posttags: null,
-    album: '0',
-    ...extra,
-  };
-}
+const newPost = (users: number[], extra: Partial<SchedulingParams> = {}) =>
+  handedOver(users, LIST, { type: 1, message: 'Fresh bread', ...extra });
 
 const CALENDAR_POST: PostRecord = {
   tweet_id: 5001,

@@ -19,7 +19,8 @@ export function dateTimeList(mode: ScheduleMode, date: string, time: string): Da
   return [];
 }
 
-function optionsOf(params: SchedulingParams) {
+/** A reel's feed choice, else a chosen Telegram topic, else null. */
+export function optionsOf(params: SchedulingParams) {
   if (params.reel === 2) {
     return { ig_reels_share_to_feed: params.valueOptionReels, ig_reels_thumb_offset: 0 };
   }

@@ -25,9 +25,13 @@ export interface OpeningTime {
 }
 
 /** A new post: today, and the time 15 minutes on; the date stays today past midnight. */
-export function initTime(now: Date): OpeningTime {
+export function initTime(now: Date, format: string = TIME_FORMAT): OpeningTime {
   const today = dayText(now);
-  return { minDate: today, date: today, time: timeText(dayjs(now).add(15, 'minute').toDate()) };
+  return {
+    minDate: today,
+    date: today,
+    time: timeText(dayjs(now).add(15, 'minute').toDate(), format),
+  };
 }
 
 /** A calendar post: its own day unless that is past or unreadable, and its own time text. */
@@ -44,13 +48,35 @@ export function dayValue(text: string | null, fallback: Date): Date {
   return day?.isValid() ? day.toDate() : fallback;
 }
 
+export interface Clock {
+  hours: number;
+  minutes: number;
+}
+
+/**
+ * The time of day a 12- or 24-hour text stands for, read leniently: pm adds 12 to hours 1 to 11,
+ * am makes 12 into 0, and a text without a marker keeps its hour. Undefined when unreadable.
+ */
+export function clockOf(text: string | null | undefined): Clock | undefined {
+  const match = text ? /^\s*(\d{1,2}):(\d{2})\s*([AaPp][Mm])?/.exec(text) : null;
+  if (!match) return undefined;
+  const hour = Number(match[1]);
+  const marker = match[3]?.toLowerCase();
+  const hours =
+    marker === 'pm' && hour >= 1 && hour <= 11
+      ? hour + 12
+      : marker === 'am' && hour === 12
+        ? 0
+        : hour;
+  const minutes = Number(match[2]);
+  return hours <= 23 && minutes <= 59 ? { hours, minutes } : undefined;
+}
+
 /** The time a 12- or 24-hour text stands for, on the day of `base`; `base` when unreadable. */
 export function timeValue(text: string | null, base: Date): Date {
-  const match = text ? /^\s*(\d{1,2}):(\d{2})\s*([AaPp][Mm])?/.exec(text) : null;
-  if (!match) return base;
-  let hours = Number(match[1]) % (match[3] ? 12 : 24);
-  if (match[3] && /p/i.test(match[3])) hours += 12;
+  const clock = clockOf(text);
+  if (!clock) return base;
   const at = new Date(base);
-  at.setHours(hours, Math.min(Number(match[2]), 59), 0, 0);
+  at.setHours(clock.hours, clock.minutes, 0, 0);
   return at;
 }
