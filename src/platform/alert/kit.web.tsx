@@ -1,9 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
 
-// The browser's Alert does nothing, so the app draws its own dialog, whose code loads with the
-// first message. Messages wait in turn; the host mounted at the root shows the first.
+import { COLOR_PRIMARY } from '../../components/colors';
 
-const AlertDialog = lazy(() => import('./AlertDialog.web'));
+// The browser's Alert does nothing, so the app draws its own one-button dialog. Messages wait
+// in turn; the host mounted at the root shows the first.
 
 let queue: string[] = [];
 const listeners = new Set<(messages: string[]) => void>();
@@ -19,7 +21,6 @@ export function showAlert(message: string): void {
 
 export function AlertHost() {
   const [messages, setMessages] = useState(queue);
-  const [shown, setShown] = useState(queue.length > 0);
   useEffect(() => {
     listeners.add(setMessages);
     setMessages(queue);
@@ -27,13 +28,28 @@ export function AlertHost() {
       listeners.delete(setMessages);
     };
   }, []);
-  useEffect(() => {
-    if (messages.length > 0) setShown(true);
-  }, [messages]);
-  if (!shown) return null;
+  const [current] = messages;
+  const dismiss = () => publish(queue.slice(1));
   return (
-    <Suspense fallback={null}>
-      <AlertDialog message={messages[0]} onDismiss={() => publish(queue.slice(1))} />
-    </Suspense>
+    <Modal isVisible={current !== undefined} onBackdropPress={dismiss} onBackButtonPress={dismiss}>
+      <View style={styles.card} testID="app.alert" accessibilityRole="alert">
+        <Text style={styles.message}>{current}</Text>
+        <TouchableOpacity
+          testID="app.alert.ok"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={dismiss}
+        >
+          <Text style={styles.ok}>OK</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 6, padding: 20 },
+  message: { fontSize: 16, color: '#222222' },
+  button: { alignSelf: 'flex-end', marginTop: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  ok: { color: COLOR_PRIMARY, fontWeight: 'bold' },
+});

@@ -1,5 +1,5 @@
-import { LazyCalendarList } from './LazyCalendarList';
+import { CalendarListScreen } from './CalendarListScreen';
 
 export function Drafts() {
-  return <LazyCalendarList member="Drafts" />;
+  return <CalendarListScreen member="Drafts" />;
 }

@@ -1,5 +1,5 @@
-import { LazyCalendarList } from './LazyCalendarList';
+import { CalendarListScreen } from './CalendarListScreen';
 
 export function Erroneous() {
-  return <LazyCalendarList member="Erroneous" />;
+  return <CalendarListScreen member="Erroneous" />;
 }

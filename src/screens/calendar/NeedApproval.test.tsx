@@ -6,10 +6,6 @@ import { envelope, mocked } from '../../testing/replies';
 import { NeedApproval } from './NeedApproval';
 
 jest.mock('../../services/calendar', () => ({ getCalendarList: jest.fn() }));
-// The list's code loads apart in the app; here it is at hand.
-jest.mock('./LazyCalendarList', () => ({
-  LazyCalendarList: require('./CalendarListScreen').CalendarListScreen,
-}));
 jest.mock('../../platform/video', () => ({ VideoView: () => null }));
 jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));

@@ -4,7 +4,7 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 
 import { COLOR_PRIMARY } from '../../components/colors';
 import { t } from '../../i18n';
-import { LazyCalendarList } from './LazyCalendarList';
+import { CalendarListScreen } from './CalendarListScreen';
 
 type SceneKey = 'approval' | 'reject';
 interface SceneRoute {
@@ -24,7 +24,7 @@ export function NeedApproval() {
   ];
 
   const renderScene = ({ route }: SceneRendererProps & { route: SceneRoute }) => (
-    <LazyCalendarList key={`${route.key}-${builds}`} member={route.key} />
+    <CalendarListScreen key={`${route.key}-${builds}`} member={route.key} />
   );
 
   return (

@@ -1,5 +1,5 @@
-import { LazyCalendarList } from './LazyCalendarList';
+import { CalendarListScreen } from './CalendarListScreen';
 
 export function Paused() {
-  return <LazyCalendarList member="Paused" />;
+  return <CalendarListScreen member="Paused" />;
 }

@@ -1,5 +1,5 @@
-import { LazyCalendarList } from './LazyCalendarList';
+import { CalendarListScreen } from './CalendarListScreen';
 
 export function Posted() {
-  return <LazyCalendarList member="Posted" />;
+  return <CalendarListScreen member="Posted" />;
 }

@@ -1,5 +1,5 @@
-import { LazyCalendarList } from './LazyCalendarList';
+import { CalendarListScreen } from './CalendarListScreen';
 
 export function Sheduled() {
-  return <LazyCalendarList member="Sheduled" />;
+  return <CalendarListScreen member="Sheduled" />;
 }
