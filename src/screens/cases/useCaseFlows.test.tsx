@@ -1,12 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import NavigationService from '../../app/NavigationService';
-import { showToast } from '../../app/toast';
+import { showToast, TOAST_DURATION } from '../../app/toast';
 import { TextCatalog } from '../../i18n';
 import {
   doCloseTicket,
   doGetOperators,
   doGetTickets,
+  doGetTicketsPaginate,
   doJoinTicket,
   doTransferCase,
 } from '../../services/cases';
@@ -282,6 +283,39 @@ describe('transfer', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('the end of a short list after a confirmation', () => {
+  // The row leaving, or the reload, brings the end in reach again while the confirmation shows.
+  it.each([
+    ['a close', own, 'Conversation closed successfully!', (r: Flows) => r.closeTicket()],
+    [
+      'a take-over',
+      others,
+      'Conversation successfully transferred',
+      (r: Flows) => r.onTransferCase(),
+    ],
+  ])(
+    'says "No more tickets" only once %s has shown its toast out',
+    async (_n, ticket, text, run) => {
+      let now = 1_000_000;
+      const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+      try {
+        const { result } = await withOptions(ticket);
+        mocked(doGetTicketsPaginate).mockResolvedValue(page(202));
+        await act(() => run(result.current));
+        await settle();
+        now += TOAST_DURATION - 1;
+        await act(() => result.current.handleMoreTickets());
+        expect(mocked(showToast).mock.calls).toEqual([[text, true]]);
+        now += 1;
+        await act(() => result.current.handleMoreTickets());
+        expect(showToast).toHaveBeenLastCalledWith('No more tickets', 'warning');
+      } finally {
+        clock.mockRestore();
+      }
+    },
+  );
 });
 
 type Flows = ReturnType<typeof import('./useCaseList').useCaseList>;

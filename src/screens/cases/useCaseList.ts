@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Socket } from 'socket.io-client';
 
-import { showToast } from '../../app/toast';
+import { showToast, TOAST_DURATION } from '../../app/toast';
 import { t } from '../../i18n';
 import {
   type CaseFilter,
@@ -65,6 +65,10 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
   const pageInFlight = useRef(false);
   const selected = useRef<CaseRecord | null>(null);
   const ownId = useRef<number | null>(null);
+  // When a close or a transfer last confirmed itself. The row leaving, or the reload after a
+  // transfer, brings a short list's end back in reach, and the end's notice would take the
+  // confirmation's place at once: it stays silent while the confirmation shows.
+  const confirmedAt = useRef(-Infinity);
 
   const readOwnId = useCallback(async () => {
     const id = ownIdOf(await getIdUser().catch(() => null));
@@ -124,7 +128,9 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
       pageTicket.current = asked + 1;
       setTickets((held) => appendPage(held, page));
     } else if (code === PAGE_EMPTY) {
-      showToast(t('App.Pages.Conversation.NoMoreTickets'), 'warning');
+      if (Date.now() - confirmedAt.current >= TOAST_DURATION) {
+        showToast(t('App.Pages.Conversation.NoMoreTickets'), 'warning');
+      }
     }
   }, [filter]);
 
@@ -201,8 +207,14 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
     setOptionsVisible: setTicketModal,
     setTransferVisible: setTransferModal,
     setBusy: setIsRefresh,
-    onClosed: refreshTickets,
-    onTransferred: () => void getTickets(),
+    onClosed: (closed) => {
+      confirmedAt.current = Date.now();
+      refreshTickets(closed);
+    },
+    onTransferred: () => {
+      confirmedAt.current = Date.now();
+      void getTickets();
+    },
   });
 
   const closeOptions = useCallback(() => setTicketModal(false), []);
