@@ -61,8 +61,8 @@ test('lists the cases under "all" and loads the next pages at the end', async ({
   );
   await waitForTestId(page, `cases.ticketAll.row.${FIXTURE_CASE.closedOld}`);
   const all = await listed(page, 'ticketAll');
-  assert.equal(all.length, 9);
-  assert.equal(new Set(all).size, 9, `no case listed twice: ${all.join(', ')}`);
+  assert.equal(all.length, 11);
+  assert.equal(new Set(all).size, 11, `no case listed twice: ${all.join(', ')}`);
 });
 
 test('a case the service announces shows first under "all" and "new", not under "closed"', async ({

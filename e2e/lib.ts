@@ -159,6 +159,15 @@ export async function announceNewCase(baseUrl: string): Promise<{ id: number }> 
   return (await post(baseUrl, '/__control/new-case', {})) as { id: number };
 }
 
+/** The contact of a case writes: the stand-in stores the message and announces it; answers it. */
+export async function announceContactMessage(
+  baseUrl: string,
+  caseId: number,
+  text: string,
+): Promise<{ id: number }> {
+  return (await post(baseUrl, '/__control/case-message', { caseId, text })) as { id: number };
+}
+
 // ---- finding and waiting ----
 
 /** Visible elements with this testID; stacks and tabs keep hidden screens mounted. */

@@ -1,6 +1,6 @@
 import { COLOR_PRIMARY } from '../../components/colors';
 import { t } from '../../i18n';
-import { type CaseRecord, CaseReplyKind } from '../../services/cases';
+import type { CaseRecord, CaseReplyKind } from '../../services/cases';
 
 /** What the send button sends: 0 the comment body, 1 the direct message, 2 the private note. */
 export type SelectorValue = 0 | 1 | 2;
@@ -11,12 +11,8 @@ export interface ReplySegment {
   value: SelectorValue;
 }
 
-/** The send code of each selector value. */
-export const SEND_CODES: Record<SelectorValue, CaseReplyKind> = {
-  0: CaseReplyKind.Comment,
-  1: CaseReplyKind.DirectMessage,
-  2: CaseReplyKind.Whisper,
-};
+/** The send code of each selector value: comment 1, direct message 2, private note 3. */
+export const SEND_CODES: Record<SelectorValue, CaseReplyKind> = { 0: 1, 1: 2, 2: 3 };
 
 /** The send button's colour by what it sends: the colours of the matching bubbles. */
 export const SEND_COLORS: Record<SelectorValue, string> = {
