@@ -75,6 +75,7 @@ export function ConfigNetworks() {
           hitSlop={TOUCH_MARGIN}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           testID={`${ids}.tick.${account.id}`}
         >
           <FontAwesome
