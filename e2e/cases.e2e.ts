@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_CASE, FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
+import { FIXTURE_CASE } from '../devserver/fixtures';
 import {
   announceNewCase,
   byTestId,
   expectToast,
-  openLogin,
-  resetStandIn,
-  submitLogin,
+  openInbox,
   test,
   waitForTestId,
   waitUntil,
@@ -16,16 +14,6 @@ import {
 
 // The help-desk inbox in the browser: the case tabs page by page, live arrivals by filter, and
 // closing, handing on and taking over a case from its row.
-
-async function openInbox(page: Page, baseUrl: string) {
-  await resetStandIn(baseUrl);
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
-  await waitForTestId(page, 'home.home.name');
-  await byTestId(page, 'tabs.conversations').click();
-  await waitForTestId(page, `cases.ticketAll.row.${FIXTURE_CASE.newest}`);
-}
 
 /** The case ids a tab lists, in order, whether the tab shows or not. */
 async function listed(page: Page, tab: string): Promise<number[]> {

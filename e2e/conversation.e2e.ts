@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_CASE, FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
+import { FIXTURE_CASE } from '../devserver/fixtures';
 import {
   announceContactMessage,
   byTestId,
   expectToast,
-  openLogin,
-  resetStandIn,
-  submitLogin,
+  openInbox,
   test,
   waitForTestId,
   waitUntil,
@@ -16,16 +14,6 @@ import {
 
 // One case in the browser: its messages kept live, attending and answering it, quick answers,
 // its detail with the reasons, and the inbox switch per account.
-
-async function openInbox(page: Page, baseUrl: string) {
-  await resetStandIn(baseUrl);
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
-  await waitForTestId(page, 'home.home.name');
-  await byTestId(page, 'tabs.conversations').click();
-  await waitForTestId(page, `cases.ticketAll.row.${FIXTURE_CASE.newest}`);
-}
 
 async function openCase(page: Page, baseUrl: string, id: number) {
   await openInbox(page, baseUrl);

@@ -2,7 +2,12 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { test as base, type Locator, type Page } from '@playwright/test';
 
-import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
+import {
+  FIXTURE_ACCESS_TOKEN,
+  FIXTURE_CASE,
+  FIXTURE_EMAIL,
+  FIXTURE_PASSWORD,
+} from '../devserver/fixtures';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -267,6 +272,17 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await byTestId(page, 'auth.twoFactor.code.cell.0').click();
   await page.keyboard.type(code);
   await byTestId(page, 'auth.twoFactor.continue').click();
+}
+
+/** Signs in afresh on the fixtures' state and opens the case tabs, "all" listed. */
+export async function openInbox(page: Page, baseUrl: string): Promise<void> {
+  await resetStandIn(baseUrl);
+  await openLogin(page, baseUrl);
+  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
+  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await waitForTestId(page, 'home.home.name');
+  await byTestId(page, 'tabs.conversations').click();
+  await waitForTestId(page, `cases.ticketAll.row.${FIXTURE_CASE.newest}`);
 }
 
 // ---- pages opened outside the app ----

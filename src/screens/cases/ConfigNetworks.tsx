@@ -2,20 +2,22 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { useNavigation } from '@react-navigation/native';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 
 import { Routes } from '../../app/navigation/routes';
-import addNetworksPicture from '../../assets/img/addrrss.png';
 import { COLOR_PRIMARY } from '../../components/colors';
-import { FallbackAvatar } from '../../components/FallbackAvatar';
+import {
+  AccountRow,
+  AccountSearchBar,
+  accountListStyles,
+  NoAccountsView,
+} from '../../components/AccountList';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { NetworkBadge } from '../../components/NetworkBadge';
 import { t } from '../../i18n';
@@ -31,10 +33,6 @@ export function rowText(account: InboxAccount): string | null {
   if (account.type === 1 || account.type === 3) return `@${account.username}`;
   if (account.type === 2 || account.type === 4) return account.name;
   return null;
-}
-
-function renderIconNetwork(type: number) {
-  return <NetworkBadge type={type} size={18} style={styles.badge} />;
 }
 
 /** Which connected accounts feed the help-desk inbox, changed in one save. */
@@ -57,19 +55,14 @@ export function ConfigNetworks() {
     if (text === null) return null;
     const ticked = screen.checked.includes(account.id);
     return (
-      <Pressable
+      <AccountRow
         key={account.id}
-        style={styles.row}
+        photo={account.photo || null}
+        type={account.type}
+        name={text}
         onPress={() => screen.checkItem(account)}
         testID={`${ids}.row.${account.id}`}
       >
-        <View>
-          <FallbackAvatar imageUrl={account.photo || null} style={styles.avatar} />
-          {renderIconNetwork(account.type)}
-        </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {text}
-        </Text>
         <Pressable
           onPress={() => screen.checkItem(account)}
           hitSlop={TOUCH_MARGIN}
@@ -84,18 +77,14 @@ export function ConfigNetworks() {
             color={COLOR_PRIMARY}
           />
         </Pressable>
-      </Pressable>
+      </AccountRow>
     );
   };
 
   const renderSeachbar = () => (
-    <TextInput
-      style={styles.search}
-      placeholder={t('App.Pages.Messenger.FilterUsers')}
+    <AccountSearchBar
       value={screen.textFilter}
       onChangeText={screen.filterUser}
-      autoCapitalize="none"
-      autoCorrect={false}
       testID={`${ids}.search`}
     />
   );
@@ -119,7 +108,7 @@ export function ConfigNetworks() {
       {screen.existsPost ? (
         <View style={styles.body}>
           {renderSeachbar()}
-          <View style={styles.card}>
+          <View style={accountListStyles.card}>
             <ScrollView keyboardShouldPersistTaps="handled" testID={`${ids}.list`}>
               {screen.listFilter.map(renderItems)}
             </ScrollView>
@@ -137,18 +126,10 @@ export function ConfigNetworks() {
           </TouchableOpacity>
         </View>
       ) : (
-        <View style={styles.centred} testID={`${ids}.empty`}>
-          <Image source={addNetworksPicture} style={styles.emptyPicture} resizeMode="contain" />
-          <Text style={styles.emptyText}>{t('App.Pages.Messenger.NoUsers')}</Text>
-          <Pressable
-            style={styles.goToNetworks}
-            onPress={() => navigation.navigate(Routes.Network, undefined)}
-            accessibilityRole="button"
-            testID={`${ids}.goToNetworks`}
-          >
-            <Text style={styles.goToNetworksText}>{t('App.Pages.Messenger.GoToNetwork')}</Text>
-          </Pressable>
-        </View>
+        <NoAccountsView
+          testID={ids}
+          onGoToNetworks={() => navigation.navigate(Routes.Network, undefined)}
+        />
       )}
       <LoadingOverlay visible={screen.spinner} testID={`${ids}.busy`} />
     </View>
@@ -160,25 +141,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   filters: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   body: { flex: 1, paddingHorizontal: 12 },
-  search: {
-    backgroundColor: 'white',
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginBottom: 10,
-  },
-  card: { flex: 1, backgroundColor: 'white', borderRadius: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-  },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  badge: { position: 'absolute', right: -4, bottom: -4 },
-  name: { flex: 1, marginLeft: 14, fontSize: 15, color: '#333' },
   save: {
     backgroundColor: COLOR_PRIMARY,
     borderRadius: 6,
@@ -189,13 +151,4 @@ const styles = StyleSheet.create({
   saveOff: { backgroundColor: '#DADADA' },
   saveText: { color: 'white', fontWeight: 'bold' },
   saveTextOff: { color: '#A9A6A6' },
-  emptyPicture: { width: 160, height: 160, marginBottom: 16 },
-  emptyText: { color: '#AAAAAA', fontSize: 16, textAlign: 'center', marginBottom: 18 },
-  goToNetworks: {
-    backgroundColor: '#2DB2EC',
-    borderRadius: 6,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-  },
-  goToNetworksText: { color: 'white', fontWeight: 'bold' },
 });

@@ -19,6 +19,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t } from '../../i18n';
 import type { CaseRecord } from '../../services/cases';
 import { renderIconNetwork, renderUserName } from './CaseRow';
+import { BackChevron } from './components/BackChevron';
 import { ConversationOptionsModal } from './components/ConversationOptionsModal';
 import { renderMessages } from './components/ConversationMessages';
 import { renderImagePreview } from './components/PostPreview';
@@ -55,14 +56,7 @@ function TopBar({ state, onBack }: { state: ConversationState; onBack: () => voi
   const ticket = state.ticket;
   return (
     <View style={styles.top}>
-      <TouchableOpacity
-        onPress={onBack}
-        style={styles.back}
-        testID="cases.conversation.back"
-        accessibilityRole="button"
-      >
-        <FontAwesome name="chevron-left" size={18} color={COLOR_PRIMARY} />
-      </TouchableOpacity>
+      <BackChevron onPress={onBack} testID="cases.conversation.back" />
       <Image
         source={ticket?.network?.photo ? { uri: ticket.network.photo } : noUser}
         defaultSource={noUser}
@@ -157,7 +151,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
-  back: { padding: 8 },
   photo: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 6 },
   who: { flex: 1, minWidth: 0 },
   name: { fontWeight: 'bold', fontSize: 15 },

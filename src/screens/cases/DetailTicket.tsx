@@ -1,4 +1,3 @@
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import {
@@ -20,6 +19,7 @@ import type { TextKey } from '../../i18n/types';
 import type { CaseReason, CaseRecord } from '../../services/cases';
 import { toCaseRecord } from './caseRecords';
 import { renderUserName } from './CaseRow';
+import { BackChevron } from './components/BackChevron';
 import { useDetailTicket } from './useDetailTicket';
 
 const PHOTO = Math.round(Dimensions.get('window').width * 0.29);
@@ -92,14 +92,7 @@ function Detail({
 
   return (
     <SafeAreaView style={styles.screen} testID="cases.detail.screen">
-      <TouchableOpacity
-        onPress={onBack}
-        style={styles.back}
-        testID="cases.detail.back"
-        accessibilityRole="button"
-      >
-        <FontAwesome name="chevron-left" size={18} color={COLOR_PRIMARY} />
-      </TouchableOpacity>
+      <BackChevron onPress={onBack} testID="cases.detail.back" />
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={photo && !photoFailed ? { uri: photo } : noUser}
@@ -181,7 +174,6 @@ export function DetailTicket({ navigation, route }: ConversationStackScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  back: { padding: 14, alignSelf: 'flex-start' },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, marginBottom: 12 },
   name: { fontWeight: 'bold', fontSize: 18, marginBottom: 10 },

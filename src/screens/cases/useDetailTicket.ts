@@ -81,26 +81,24 @@ export function useDetailTicket(ticket: CaseRecord, updateTicket: () => void) {
   }, []);
 
   // Every choice that differs from the one held is sent, the first one included.
-  const changeClousureReason = useCallback(
-    async (value: unknown) => {
-      const id = chosenReason(value, clousures);
-      if (id === null || id === held.current.closure) return;
-      held.current.closure = id;
-      setClosureId(id);
-      answered(await doPutClousure(ticket.id, id));
+  const changeReason = useCallback(
+    async (kind: 'closure' | 'contact', value: unknown) => {
+      const id = chosenReason(value, kind === 'closure' ? clousures : contacts);
+      if (id === null || id === held.current[kind]) return;
+      held.current[kind] = id;
+      (kind === 'closure' ? setClosureId : setContactId)(id);
+      const send = kind === 'closure' ? doPutClousure : doPutContact;
+      answered(await send(ticket.id, id));
     },
-    [clousures, ticket.id, answered],
+    [clousures, contacts, ticket.id, answered],
   );
-
+  const changeClousureReason = useCallback(
+    (value: unknown) => changeReason('closure', value),
+    [changeReason],
+  );
   const changeContactReason = useCallback(
-    async (value: unknown) => {
-      const id = chosenReason(value, contacts);
-      if (id === null || id === held.current.contact) return;
-      held.current.contact = id;
-      setContactId(id);
-      answered(await doPutContact(ticket.id, id));
-    },
-    [contacts, ticket.id, answered],
+    (value: unknown) => changeReason('contact', value),
+    [changeReason],
   );
 
   const markClosed = useCallback(() => {
