@@ -88,6 +88,10 @@ test('Case information opens the detail, where a first closure reason is saved',
   await waitUntil(async () => (await picker.locator('option').count()) > 1, 'the reasons loaded');
   await picker.selectOption('11');
   await expectToast(page, 'Saved case');
+
+  // Transfer case runs the conversation's flow, whose operator list shows over the detail.
+  await byTestId(page, 'cases.detail.transfer').click();
+  await waitForTestId(page, 'cases.operators.1003');
 });
 
 test('the switch screen saves a toggled account and shows it at the next opening', async ({

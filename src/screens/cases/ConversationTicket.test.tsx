@@ -186,6 +186,29 @@ describe('messages', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith('Auth');
   });
 
+  it('new parameters for another case start that case afresh', async () => {
+    const { rerender, socket, navigation } = renderConversation();
+    await settle();
+    mocked(doGetMessages).mockResolvedValue(messagesPage([contact(40, 'case B')]));
+    rerender(
+      <SocketContext.Provider value={socket.socket}>
+        <ConversationTicket
+          navigation={navigation as never}
+          route={{ key: 'c', name: 'ConversationTicket', params: { ticket: caseOf(8004) } }}
+        />
+      </SocketContext.Provider>,
+    );
+    await settle();
+    expect(shownIds()).toEqual([40]);
+    expect(socket.emit).toHaveBeenLastCalledWith('casora.join', { casora_id: 8004 });
+    expect(mocked(doGetMessages).mock.calls.at(-1)).toEqual([8004, 0]);
+  });
+
+  it('leaves a case it cannot read', () => {
+    const { navigation } = renderConversation({ id: 'x' });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
   it('after unmount a late reply and an event change nothing, and the handler is gone', async () => {
     const late = deferred<ReturnType<typeof messagesPage>>();
     mocked(doGetMessages).mockReturnValue(late.promise);

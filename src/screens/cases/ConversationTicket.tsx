@@ -18,6 +18,7 @@ import { COLOR_PRIMARY } from '../../components/colors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t } from '../../i18n';
 import type { CaseRecord } from '../../services/cases';
+import { toCaseRecord } from './caseRecords';
 import { renderIconNetwork, renderUserName } from './CaseRow';
 import { BackChevron } from './components/BackChevron';
 import { ConversationOptionsModal } from './components/ConversationOptionsModal';
@@ -86,13 +87,27 @@ function TopBar({ state, onBack }: { state: ConversationState; onBack: () => voi
   );
 }
 
-/** One case as a conversation between the contact and the operators, kept live. */
-export function ConversationTicket({
+type Props = ConversationStackScreenProps<'ConversationTicket'>;
+
+/**
+ * One case as a conversation between the contact and the operators, kept live. A push for
+ * another case reaches this route with new parameters: that case then starts afresh.
+ */
+export function ConversationTicket({ navigation, route }: Props) {
+  const ticket = route.params?.ticket;
+  const id = toCaseRecord(ticket)?.id ?? 0;
+  return <Conversation key={id} ticket={ticket} navigation={navigation} />;
+}
+
+function Conversation({
+  ticket,
   navigation,
-  route,
-}: ConversationStackScreenProps<'ConversationTicket'>) {
+}: {
+  ticket: unknown;
+  navigation: Props['navigation'];
+}) {
   const socket = useSocket();
-  const state = useConversation(route.params?.ticket, navigation, socket);
+  const state = useConversation(ticket, navigation, socket);
   const scroll = useRef<ScrollView>(null);
 
   if (!state.isReady) {

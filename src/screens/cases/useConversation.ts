@@ -76,6 +76,8 @@ export function useConversation(
         setMessages([...newestFirst].reverse());
         const target = replyTargetOf(newestFirst);
         if (target !== null) setMessageId(target);
+      }
+      if (typeof page.data === 'object' && page.data !== null) {
         setPreviewTicket(previewOf(page.data));
       }
     }
