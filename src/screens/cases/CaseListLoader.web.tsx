@@ -4,7 +4,7 @@ import type { CaseListScreenProps } from './CaseListScreen';
 
 // The lists load with the first case tab shown, so the signed-out first page does not carry them.
 const CaseListScreen = lazy(() =>
-  import('./CaseListScreen').then((module) => ({ default: module.CaseListScreen })),
+  import('./caseScreens').then((module) => ({ default: module.CaseListScreen })),
 );
 
 export function CaseListLoader(props: CaseListScreenProps) {

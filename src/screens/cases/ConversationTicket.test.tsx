@@ -25,7 +25,6 @@ import { OPERATOR_LIST_DELAY } from './useCaseFlows';
 import { BOX_HEIGHT, boxHeight } from './useReplyArea';
 
 jest.mock('react-native-modal', () => require('../../testing/modalStandIn'));
-jest.mock('../../platform/video', () => require('./testing/serviceMocks').video());
 jest.mock('../../services/cases', () => require('./testing/serviceMocks').cases());
 jest.mock('../../services/storage', () => require('./testing/serviceMocks').storage());
 jest.mock('../../app/toast', () => require('./testing/serviceMocks').toast());

@@ -12,7 +12,8 @@ import {
   doPutContact,
 } from '../../services/cases';
 import { envelope, mocked, OFFLINE } from '../../testing/replies';
-import { DetailTicket, pickerEntries } from './DetailTicket';
+import { pickerEntries } from './components/reasonEntries';
+import { DetailTicket } from './DetailTicket';
 import { caseOf, deferred, settle } from './testing/caseListHarness';
 import { REASON_TOASTS } from './useDetailTicket';
 

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -15,11 +14,11 @@ import type { ConversationStackScreenProps } from '../../app/navigation/types';
 import noUser from '../../assets/img/nouser.png';
 import { COLOR_PRIMARY } from '../../components/colors';
 import { t } from '../../i18n';
-import type { TextKey } from '../../i18n/types';
-import type { CaseReason, CaseRecord } from '../../services/cases';
+import type { CaseRecord } from '../../services/cases';
 import { toCaseRecord } from './caseRecords';
 import { renderUserName } from './CaseRow';
 import { BackChevron } from './components/BackChevron';
+import { ReasonPicker } from './components/ReasonPicker';
 import { useDetailTicket } from './useDetailTicket';
 
 const PHOTO = Math.round(Dimensions.get('window').width * 0.29);
@@ -32,43 +31,6 @@ export const NETWORK_NAMES: Partial<Record<number, string>> = {
 };
 
 const noop = () => undefined;
-
-/** A reason picker's entries: its prompt first while nothing is held, then the reasons. */
-export function pickerEntries(reasons: readonly CaseReason[], held: number | null, prompt: string) {
-  const entries = reasons.map((r) => ({ label: r.name, value: String(r.id) }));
-  return held === null || entries.length === 0
-    ? [{ label: prompt, value: '' }, ...entries]
-    : entries;
-}
-
-function ReasonPicker({
-  reasons,
-  held,
-  prompt,
-  onChange,
-  testID,
-}: {
-  reasons: readonly CaseReason[];
-  held: number | null;
-  prompt: TextKey;
-  onChange: (value: unknown) => void;
-  testID: string;
-}) {
-  return (
-    <Picker
-      selectedValue={held === null ? '' : String(held)}
-      onValueChange={(value) => onChange(value)}
-      prompt={t('App.General.SelectOne')}
-      mode="dialog"
-      style={styles.picker}
-      testID={testID}
-    >
-      {pickerEntries(reasons, held, t(prompt)).map((entry) => (
-        <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
-      ))}
-    </Picker>
-  );
-}
 
 function Detail({
   ticket,
@@ -179,7 +141,6 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 18, marginBottom: 10 },
   line: { fontSize: 14, color: '#333', marginTop: 6, alignSelf: 'stretch' },
   account: { fontWeight: 'bold', fontSize: 14, alignSelf: 'stretch' },
-  picker: { alignSelf: 'stretch', marginTop: 14 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24 },
   button: {
     flex: 1,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { VideoView } from '../../../platform/video';
+import { InlineVideo } from '../../../components/InlineVideo';
 import type { CaseMessage } from '../../../services/cases';
 
 const CONTACT_GREY = '#e9ecf1';
@@ -25,13 +25,10 @@ function renderImagesDetail(file: string, index: number, messageId: number) {
   const testID = `cases.conversation.message.${messageId}.media.${index}`;
   if (isVideo(file)) {
     return (
-      <VideoView
+      <InlineVideo
         key={index}
         uri={file}
-        autoplay
-        muted
-        loop
-        sound={false}
+        playing
         fit="fill"
         style={styles.medium}
         testID={testID}

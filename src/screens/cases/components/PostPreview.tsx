@@ -6,7 +6,7 @@ import iconCarousel from '../../../assets/img/iconcarousel.png';
 import withoutText from '../../../assets/img/without-text.png';
 import { COLOR_PRIMARY } from '../../../components/colors';
 import { t } from '../../../i18n';
-import { VideoView } from '../../../platform/video';
+import { InlineVideo } from '../../../components/InlineVideo';
 import type { CasePostPreview } from '../../../services/cases';
 
 /** A post's address on its network is a web address; any other scheme is not opened. */
@@ -42,14 +42,7 @@ function renderThumbnail(post: CasePostPreview) {
   if (kind === 'video') {
     return (
       <View style={styles.thumb} testID={testID}>
-        <VideoView
-          uri={post.images[0].media_url}
-          muted
-          loop
-          sound={false}
-          fit="cover"
-          style={styles.fill}
-        />
+        <InlineVideo uri={post.images[0].media_url} style={styles.fill} />
         <Veil>
           <FontAwesome name="video-camera" size={22} color="white" />
         </Veil>

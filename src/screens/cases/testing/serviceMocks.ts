@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 // Module stand-ins for the case screens' tests, each function a bare mock the test answers:
 //   jest.mock('../../services/cases', () => require('./testing/serviceMocks').cases());
 
@@ -31,15 +29,6 @@ export const cases = () => {
       2: (...args: unknown[]) => replies.doPostMessageDM(...args),
       3: (...args: unknown[]) => replies.doPostMessageWhisper(...args),
     },
-  };
-};
-
-/** The platform video as a bare view, since the player library does not load under Jest. */
-export const video = () => {
-  return {
-    VideoView: ({ testID, uri }: { testID?: string; uri: string }) => (
-      <View testID={testID ?? 'video'} accessibilityLabel={uri} />
-    ),
   };
 };
 
