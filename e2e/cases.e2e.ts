@@ -81,9 +81,23 @@ test('a case the service announces shows first under "all" and "new", not under 
 
 test('closing an own attended case drops its row', async ({ page, baseUrl }) => {
   await openInbox(page, baseUrl);
+  // The shorter list pages on to its end, whose "No more tickets" toast can take the place of
+  // the close's at once: the close's is caught as it comes.
+  await page.evaluate(() => {
+    const seen = window as unknown as { closedToast?: boolean };
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes('Conversation closed successfully!')) {
+        seen.closedToast = true;
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await rowOptions(page, 'ticketAll', FIXTURE_CASE.mine);
   await byTestId(page, 'cases.options.close').click();
-  await expectToast(page, 'Conversation closed successfully!');
+  await waitUntil(
+    () =>
+      page.evaluate(() => (window as unknown as { closedToast?: boolean }).closedToast === true),
+    'the close toast showed',
+  );
   await waitUntil(
     async () => !(await listed(page, 'ticketAll')).includes(FIXTURE_CASE.mine),
     'the closed case left the list',
