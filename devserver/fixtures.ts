@@ -568,6 +568,10 @@ export const FIXTURE_CASE = {
   othersThird: 8008,
   /** Closed long ago; the oldest case. */
   closedOld: 8009,
+  /** Attended by the user, with operator messages only. */
+  operatorsOnly: 8010,
+  /** A comment on a Facebook post that is a video, attended by another operator. */
+  videoPost: 8011,
 } as const;
 
 interface CaseSeed {
@@ -582,6 +586,8 @@ interface CaseSeed {
   /** Texts, the operator's starting with "> " (and "# " for a private note). */
   messages: string[];
   preview?: string;
+  /** The post's medium is a video. */
+  previewVideo?: boolean;
 }
 
 const CASES: CaseSeed[] = [
@@ -674,6 +680,26 @@ const CASES: CaseSeed[] = [
     closed: true,
     messages: ['Do you sell gift cards?', '> Not yet, sorry!'],
   },
+  {
+    id: 8010,
+    accountId: FIXTURE_ACCOUNT_ID,
+    userId: 2001,
+    contact: { type: 1, username: 'pepe_gm', name: 'Pepe Gómez' },
+    source: 1,
+    opened: 700,
+    messages: ['> Hi Pepe, your order is ready', '> You can pick it up from 9'],
+  },
+  {
+    id: 8011,
+    accountId: FIXTURE_OPERATOR.member,
+    userId: 2002,
+    contact: { type: 2, username: 'rosa.diaz', name: 'Rosa Díaz' },
+    source: 4,
+    opened: 800,
+    messages: ['How do you shape the braids?'],
+    preview: 'How we bake our braided loaf',
+    previewVideo: true,
+  },
 ];
 
 function seedCases(origin: string, objects: Record<string, StoredObject>): StoredCase[] {
@@ -717,7 +743,13 @@ function seedCases(origin: string, objects: Record<string, StoredObject>): Store
       preview: seed.preview
         ? {
             link: `${origin}/site/posts/${seed.id}`,
-            images: [{ media_url: picture(origin, objects, `case-post-${seed.id}`) }],
+            images: [
+              {
+                media_url: seed.previewVideo
+                  ? `${origin}/objectstore/videos/case-post-${seed.id}.mp4`
+                  : picture(origin, objects, `case-post-${seed.id}`),
+              },
+            ],
             content: seed.preview,
           }
         : null,

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_CASE, FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
+import { FIXTURE_CASE } from '../devserver/fixtures';
 import {
   announceNewCase,
   byTestId,
   expectToast,
-  openLogin,
-  resetStandIn,
-  submitLogin,
+  openInbox,
   test,
   waitForTestId,
   waitUntil,
@@ -16,16 +14,6 @@ import {
 
 // The help-desk inbox in the browser: the case tabs page by page, live arrivals by filter, and
 // closing, handing on and taking over a case from its row.
-
-async function openInbox(page: Page, baseUrl: string) {
-  await resetStandIn(baseUrl);
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
-  await waitForTestId(page, 'home.home.name');
-  await byTestId(page, 'tabs.conversations').click();
-  await waitForTestId(page, `cases.ticketAll.row.${FIXTURE_CASE.newest}`);
-}
 
 /** The case ids a tab lists, in order, whether the tab shows or not. */
 async function listed(page: Page, tab: string): Promise<number[]> {
@@ -61,8 +49,8 @@ test('lists the cases under "all" and loads the next pages at the end', async ({
   );
   await waitForTestId(page, `cases.ticketAll.row.${FIXTURE_CASE.closedOld}`);
   const all = await listed(page, 'ticketAll');
-  assert.equal(all.length, 9);
-  assert.equal(new Set(all).size, 9, `no case listed twice: ${all.join(', ')}`);
+  assert.equal(all.length, 11);
+  assert.equal(new Set(all).size, 11, `no case listed twice: ${all.join(', ')}`);
 });
 
 test('a case the service announces shows first under "all" and "new", not under "closed"', async ({
@@ -93,9 +81,23 @@ test('a case the service announces shows first under "all" and "new", not under 
 
 test('closing an own attended case drops its row', async ({ page, baseUrl }) => {
   await openInbox(page, baseUrl);
+  // The shorter list pages on to its end, whose "No more tickets" toast can take the place of
+  // the close's at once: the close's is caught as it comes.
+  await page.evaluate(() => {
+    const seen = window as unknown as { closedToast?: boolean };
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes('Conversation closed successfully!')) {
+        seen.closedToast = true;
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await rowOptions(page, 'ticketAll', FIXTURE_CASE.mine);
   await byTestId(page, 'cases.options.close').click();
-  await expectToast(page, 'Conversation closed successfully!');
+  await waitUntil(
+    () =>
+      page.evaluate(() => (window as unknown as { closedToast?: boolean }).closedToast === true),
+    'the close toast showed',
+  );
   await waitUntil(
     async () => !(await listed(page, 'ticketAll')).includes(FIXTURE_CASE.mine),
     'the closed case left the list',

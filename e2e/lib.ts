@@ -2,7 +2,12 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { test as base, type Locator, type Page } from '@playwright/test';
 
-import { FIXTURE_ACCESS_TOKEN, FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
+import {
+  FIXTURE_ACCESS_TOKEN,
+  FIXTURE_CASE,
+  FIXTURE_EMAIL,
+  FIXTURE_PASSWORD,
+} from '../devserver/fixtures';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -159,6 +164,15 @@ export async function announceNewCase(baseUrl: string): Promise<{ id: number }> 
   return (await post(baseUrl, '/__control/new-case', {})) as { id: number };
 }
 
+/** The contact of a case writes: the stand-in stores the message and announces it; answers it. */
+export async function announceContactMessage(
+  baseUrl: string,
+  caseId: number,
+  text: string,
+): Promise<{ id: number }> {
+  return (await post(baseUrl, '/__control/case-message', { caseId, text })) as { id: number };
+}
+
 // ---- finding and waiting ----
 
 /** Visible elements with this testID; stacks and tabs keep hidden screens mounted. */
@@ -258,6 +272,17 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await byTestId(page, 'auth.twoFactor.code.cell.0').click();
   await page.keyboard.type(code);
   await byTestId(page, 'auth.twoFactor.continue').click();
+}
+
+/** Signs in afresh on the fixtures' state and opens the case tabs, "all" listed. */
+export async function openInbox(page: Page, baseUrl: string): Promise<void> {
+  await resetStandIn(baseUrl);
+  await openLogin(page, baseUrl);
+  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
+  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await waitForTestId(page, 'home.home.name');
+  await byTestId(page, 'tabs.conversations').click();
+  await waitForTestId(page, `cases.ticketAll.row.${FIXTURE_CASE.newest}`);
 }
 
 // ---- the composer ----

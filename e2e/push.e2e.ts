@@ -99,11 +99,13 @@ test('a "31" opens the case conversation for its case', async ({ page, baseUrl }
     data: { id: FIXTURE_CASE.newMention, status: 0 },
   });
   await (await waitForTestId(page, 'notifications.pushBanner.banner')).click();
-  await waitForTestId(page, 'cases.conversationTicket.screen');
-  const params = JSON.parse(
-    (await byTestId(page, 'cases.conversationTicket.screen.params').textContent()) ?? '',
-  ) as { ticket: { id: number } };
-  assert.equal(params.ticket.id, FIXTURE_CASE.newMention);
+  // The conversation shows that case's messages.
+  await waitForTestId(page, 'cases.conversation.messages');
+  await page
+    .locator('[data-testid^="cases.conversation.message."]')
+    .filter({ hasText: '@danareyes do you open on Sundays?', visible: true })
+    .first()
+    .waitFor();
 });
 
 test('the tray lists entries by tab and clears one, then all of TikTok', async ({

@@ -219,6 +219,32 @@ export function announceNewCase(state: State, realtime: Realtime, accountId: num
   return info;
 }
 
+/**
+ * The contact of a case writes again: the message is stored and announced in the case's room
+ * with `casora.message.new`, naming no case, as the service does. Null when there is no such case.
+ */
+export function announceContactMessage(
+  state: State,
+  realtime: Realtime,
+  caseId: number,
+  text: string,
+) {
+  const c = caseById(state, caseId);
+  if (!c) return null;
+  const message: StoredCaseMessage = {
+    id: nextId(state),
+    account_id: null,
+    message: text,
+    images: [],
+    is_whisper: false,
+    source: c.source,
+    created_at: stamp(),
+  };
+  c.messages.push(message);
+  realtime.toCase(c.id, 'casora.message.new', { infomessage: messageRecord(message) });
+  return messageRecord(message);
+}
+
 export const caseRoutes: RouteArea = (route) => {
   route('GET', `${V1}/casoras`, requireToken(listCases));
 

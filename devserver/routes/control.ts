@@ -2,7 +2,7 @@ import { addZapierPost, FIXTURE_ACCOUNT_ID } from '../fixtures';
 import { pushListeners, sendPush } from '../pushStream';
 import type { RouteArea } from '../router';
 import { accountLanguage } from './auth';
-import { announceNewCase } from './cases';
+import { announceContactMessage, announceNewCase } from './cases';
 import { settingsSeen, trayReports } from './notifications';
 import {
   resetWorld,
@@ -172,4 +172,20 @@ export const controlRoutes: RouteArea = (route) => {
   route('GET', '/__control/settings', ({ state }) => ({
     json: { language: accountLanguage(state, FIXTURE_ACCOUNT_ID) ?? null, ...settingsSeen(state) },
   }));
+
+  // The contact of a case writes: stored and announced in the case's room, e.g. {caseId, text}.
+  route('POST', '/__control/case-message', ({ body, world, realtime }) => {
+    const { caseId, text } = body;
+    if (!Number.isInteger(caseId) || (text !== undefined && typeof text !== 'string')) {
+      return { status: 400, json: { error: 'caseId must be a whole number and text a text' } };
+    }
+    const message = announceContactMessage(
+      world.state,
+      realtime,
+      caseId as number,
+      (text as string | undefined) ?? 'Hello again',
+    );
+    if (message === null) return { status: 404, json: { error: 'no case with that id' } };
+    return { json: message };
+  });
 };

@@ -14,10 +14,12 @@ export { NeedApproval } from '../../screens/calendar/NeedApproval';
 export { Paused } from '../../screens/calendar/Paused';
 export { Posted } from '../../screens/calendar/Posted';
 export { Sheduled } from '../../screens/calendar/Sheduled';
-export { ConfigNetworks } from '../../screens/cases/ConfigNetworks';
-export { ConversationTicket } from '../../screens/cases/ConversationTicket';
-export { DetailTicket } from '../../screens/cases/DetailTicket';
-export { SettingsConversation } from '../../screens/cases/SettingsConversation';
+export {
+  ConfigNetworks,
+  ConversationTicket,
+  DetailTicket,
+  SettingsConversation,
+} from '../../screens/cases/caseScreens';
 export { TicketAll } from '../../screens/cases/TicketAll';
 export { TicketClose } from '../../screens/cases/TicketClose';
 export { TicketMines } from '../../screens/cases/TicketMines';

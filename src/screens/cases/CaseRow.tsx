@@ -39,7 +39,7 @@ export function renderUserName(contact: CaseRecord['network']): string {
   return contact?.name ?? '';
 }
 
-function renderIconNetwork(type: number | undefined) {
+export function renderIconNetwork(type: number | undefined) {
   const badge = type === undefined ? undefined : NETWORK_BADGES[type];
   if (!badge) return null;
   return (

@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import type { TextKey } from '../../i18n/types';
 import { type CaseRecord, doCloseTicket, doJoinTicket, doTransferCase } from '../../services/cases';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
-import { type ApiReply, numberAt } from '../../services/request';
+import { type ApiEnvelope, type ApiReply, codeOf } from '../../services/request';
 import { getIdUser } from '../../services/storage';
 import { isRecordId, ownIdOf } from './caseRecords';
 
@@ -29,16 +29,22 @@ export interface CaseFlowHost {
   setOptionsVisible(visible: boolean): void;
   setTransferVisible(visible: boolean): void;
   setBusy(busy: boolean): void;
-  /** The service closed `closed`. */
+  /** The service closed `closed` (answered one of `closedCodes`). */
   onClosed(closed: CaseRecord): void;
-  /** The service moved `moved` to another operator, or to the user. */
-  onTransferred(moved: CaseRecord): void;
+  /** Close codes that count as closed; only 200 unless given. */
+  closedCodes?: readonly number[];
+  /** The service moved `moved`: to the user (`owner` 0) or to the operator `receive`. */
+  onTransferred(moved: CaseRecord, owner: 0 | 1, receive: number): void;
+  /** The user's own id as the host holds it; when absent, the stored one is read afresh. */
+  ownId?: () => number | null;
 }
 
-const codeOf = (reply: ApiReply) => numberAt(reply, 'meta', 'code');
-
 /** The reply guard, for a host still there; a reply after it has gone is dropped unseen. */
-function passes<D>(live: { current: boolean }, reply: ApiReply<D>, onStop?: () => void) {
+function passes<D>(
+  live: { current: boolean },
+  reply: ApiReply<D>,
+  onStop?: () => void,
+): reply is ApiEnvelope<D> {
   return live.current && guardReply(reply, { refusalDuration: REFUSAL_ON_SCREEN, onStop });
 }
 
@@ -71,7 +77,7 @@ export function useCaseFlows(host: CaseFlowHost) {
       closeDialog();
       if (codeOf(reply) !== TRANSFERRED) return;
       showToast(t('App.Pages.Conversation.Toasts.Transfered'), true);
-      hostRef.current.onTransferred(moving);
+      hostRef.current.onTransferred(moving, owner, receive);
     },
     [],
   );
@@ -84,7 +90,8 @@ export function useCaseFlows(host: CaseFlowHost) {
     const code = codeOf(reply);
     const toast = code === undefined ? undefined : CLOSE_TOASTS[code];
     if (toast) showToast(t(toast[0]), toast[1]);
-    if (code === CLOSED) hostRef.current.onClosed(closing);
+    const closedCodes = hostRef.current.closedCodes ?? [CLOSED];
+    if (code !== undefined && closedCodes.includes(code)) hostRef.current.onClosed(closing);
   }, []);
 
   /** Takes the unattended case first: the service closes only an attended one. */
@@ -113,7 +120,8 @@ export function useCaseFlows(host: CaseFlowHost) {
 
   const onTransferCase = useCallback(async () => {
     const moving = hostRef.current.caseInHand;
-    const ownId = ownIdOf(await getIdUser().catch(() => null));
+    const held = hostRef.current.ownId;
+    const ownId = held ? held() : ownIdOf(await getIdUser().catch(() => null));
     if (!live.current) return;
     const close = () => hostRef.current.setOptionsVisible(false);
     if (moving === null || !isRecordId(moving.id)) return close();

@@ -7,7 +7,7 @@ import { TextCatalog } from '../../i18n';
 import { doGetTicketsId } from '../../services/cases';
 import { getAccessToken } from '../../services/storage';
 import { envelope, mocked } from '../../testing/replies';
-import { useHomeChannels } from './useHomeChannels';
+import { holdCaseChannel, useHomeChannels } from './useHomeChannels';
 
 jest.mock('../../services/cases', () => ({ doGetTicketsId: jest.fn() }));
 jest.mock('../../services/storage', () => ({ getAccessToken: jest.fn() }));
@@ -123,4 +123,33 @@ it('joins again after every reconnection, with the cases asked for afresh', asyn
   reconnect();
   await settle();
   expect(emit).not.toHaveBeenCalled();
+});
+
+it("joins an open case screen's channel right after join on a reconnection, until released", async () => {
+  mocked(doGetTicketsId).mockResolvedValue(envelope(200, [12]));
+  const { socket, emit, reconnect } = fakeSocket();
+  renderHook(() => useHomeChannels(socket));
+  await settle();
+  const release = holdCaseChannel(8001);
+  const again = holdCaseChannel(12);
+  emit.mockClear();
+
+  reconnect();
+  await settle();
+  expect(emit.mock.calls).toEqual([
+    ['join', { bearer: 'access-1' }],
+    ['casora.join', { casora_id: 8001 }],
+    ['casora.join', { casora_id: 12 }],
+  ]);
+
+  release();
+  release();
+  again();
+  emit.mockClear();
+  reconnect();
+  await settle();
+  expect(emit.mock.calls).toEqual([
+    ['join', { bearer: 'access-1' }],
+    ['casora.join', { casora_id: 12 }],
+  ]);
 });

@@ -17,6 +17,23 @@ export function caseIdsOf(data: unknown): CaseId[] {
   );
 }
 
+// Cases whose screen is open, each with the number of screens holding it: they are joined again
+// after a reconnection even when the service does not list them among the user's cases.
+const heldCases = new Map<number, number>();
+
+/** Keeps `caseId`'s channel among those joined again after a reconnection, until released. */
+export function holdCaseChannel(caseId: number): () => void {
+  heldCases.set(caseId, (heldCases.get(caseId) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const left = (heldCases.get(caseId) ?? 1) - 1;
+    if (left > 0) heldCases.set(caseId, left);
+    else heldCases.delete(caseId);
+  };
+}
+
 /**
  * Announces the user on the realtime socket and joins the channel of each of the user's cases,
  * at opening and again after every reconnection: the service forgets a connection's channels
@@ -52,12 +69,17 @@ export function useHomeChannels(socket: Socket): void {
 
     // After a reconnection the cases are asked for again; a request that fails then keeps the
     // channels of the last answer and says nothing, since the connection itself is back.
+    // The open case screens' channels follow the `join` at once, as they did at their opening.
     async function rejoin() {
-      void joinSocket();
+      const held = [...heldCases.keys()];
+      const joined = joinSocket().then(() => {
+        if (live) registerChannelTicket(held);
+      });
       const reply = await doGetTicketsId();
+      await joined;
       if (!live) return;
       known = casesOf(reply) ?? known;
-      registerChannelTicket(known);
+      registerChannelTicket(known.filter((id) => !held.includes(Number(id))));
     }
     const onReconnect = () => void rejoin();
 

@@ -1,22 +1,16 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { HomeStackScreenProps } from '../../app/navigation/types';
-import addNetworksPicture from '../../assets/img/addrrss.png';
+import {
+  AccountRow,
+  AccountSearchBar,
+  accountListStyles,
+  NoAccountsView,
+} from '../../components/AccountList';
 import { COLOR_PRIMARY } from '../../components/colors';
-import { FallbackAvatar } from '../../components/FallbackAvatar';
 import { NetworkBadge } from '../../components/NetworkBadge';
-import { t } from '../../i18n';
 import { AccountReviewModal } from '../networks/AccountReviewModal';
 import { isNetworkType, type PickerAccount, shownName } from './accountSelection';
 import { NextButton } from './components/NextButton';
@@ -63,22 +57,14 @@ export function SelectNetwork(props: Props) {
   const renderItem = ({ item }: { item: PickerAccount }) => {
     const ticked = picker.checked.includes(item.id);
     return (
-      <Pressable
+      <AccountRow
         key={item.id}
         testID={`scheduling.selectNetwork.row${item.id}`}
-        style={styles.row}
+        photo={typeof item.photo === 'string' ? item.photo : null}
+        type={item.type}
+        name={shownName(item)}
         onPress={() => picker.checkItem(item.id, item.type)}
       >
-        <View>
-          <FallbackAvatar
-            imageUrl={typeof item.photo === 'string' ? item.photo : null}
-            style={styles.avatar}
-          />
-          <NetworkBadge type={item.type} size={18} style={styles.badge} />
-        </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {shownName(item)}
-        </Text>
         {renderIconLevel(item)}
         {!locked(item.type) && (
           <Pressable
@@ -95,7 +81,7 @@ export function SelectNetwork(props: Props) {
             />
           </Pressable>
         )}
-      </Pressable>
+      </AccountRow>
     );
   };
 
@@ -121,16 +107,12 @@ export function SelectNetwork(props: Props) {
       </View>
       {picker.existsPost ? (
         <View style={styles.body}>
-          <TextInput
+          <AccountSearchBar
             testID="scheduling.selectNetwork.search"
-            style={styles.search}
-            placeholder={t('App.Pages.Messenger.FilterUsers')}
             value={picker.textFilter}
             onChangeText={picker.filterUser}
-            autoCapitalize="none"
-            autoCorrect={false}
           />
-          <View style={styles.card}>
+          <View style={accountListStyles.card}>
             <ScrollView keyboardShouldPersistTaps="handled">
               {picker.listFilter
                 .filter((account) => isNetworkType(account.type))
@@ -144,18 +126,7 @@ export function SelectNetwork(props: Props) {
           />
         </View>
       ) : (
-        <View style={styles.centred} testID="scheduling.selectNetwork.empty">
-          <Image source={addNetworksPicture} style={styles.emptyPicture} resizeMode="contain" />
-          <Text style={styles.emptyText}>{t('App.Pages.Messenger.NoUsers')}</Text>
-          <Pressable
-            testID="scheduling.selectNetwork.goToNetworks"
-            accessibilityRole="button"
-            style={styles.goToNetworks}
-            onPress={picker.goToNetworks}
-          >
-            <Text style={styles.goToNetworksText}>{t('App.Pages.Messenger.GoToNetwork')}</Text>
-          </Pressable>
-        </View>
+        <NoAccountsView testID="scheduling.selectNetwork" onGoToNetworks={picker.goToNetworks} />
       )}
       <Modal
         isVisible={picker.showAlert}
@@ -180,33 +151,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   body: { flex: 1, paddingHorizontal: 12 },
-  search: {
-    backgroundColor: 'white',
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginBottom: 10,
-  },
-  card: { flex: 1, backgroundColor: 'white', borderRadius: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-  },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  badge: { position: 'absolute', right: -4, bottom: -4 },
-  name: { flex: 1, marginLeft: 14, fontSize: 15, color: '#333' },
   key: { marginRight: 12 },
-  emptyPicture: { width: 160, height: 160, marginBottom: 16 },
-  emptyText: { color: '#AAAAAA', fontSize: 16, textAlign: 'center', marginBottom: 18 },
-  goToNetworks: {
-    backgroundColor: '#2DB2EC',
-    borderRadius: 6,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-  },
-  goToNetworksText: { color: 'white', fontWeight: 'bold' },
 });

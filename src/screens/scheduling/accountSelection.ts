@@ -173,11 +173,63 @@ export function checkItem(
   return { kind: 'toggled', selection: checkUser(selection, id, type) };
 }
 
+/** What the network filter and the search read of an account. */
+export interface SearchableAccount {
+  type: number;
+  name?: unknown;
+  username?: unknown;
+}
+
 /** `filterUser`'s matches: the whole list, whatever the network filter, by name or username. */
-export function matchingAccounts(list: readonly PickerAccount[], text: string): PickerAccount[] {
+export function matchingAccounts<A extends SearchableAccount>(
+  list: readonly A[],
+  text: string,
+): A[] {
   const needle = text.toLowerCase();
   const has = (value: unknown) => typeof value === 'string' && value.toLowerCase().includes(needle);
   return list.filter((account) => has(account.name) || has(account.username));
+}
+
+/** What an account list shows: the loaded list, the shown part of it and whether it shows. */
+export interface AccountListView<A> {
+  listSocial: A[];
+  listFilter: A[];
+  existsPost: boolean;
+  textFilter: string;
+}
+
+/** The network filter (0: all), from the whole loaded list; the search text stays as it is. */
+export function filterViewByNetwork<A extends SearchableAccount, V extends AccountListView<A>>(
+  view: V,
+  code: number,
+): V {
+  if (code === 0) {
+    return view.listSocial.length > 0
+      ? { ...view, listFilter: view.listSocial, existsPost: true }
+      : { ...view, existsPost: false };
+  }
+  const listFilter = view.listSocial.filter((account) => account.type === code);
+  return { ...view, listFilter, existsPost: listFilter.length > 0 };
+}
+
+/** The search, from the whole loaded list; blanks alone show it all. */
+export function filterViewByText<A extends SearchableAccount, V extends AccountListView<A>>(
+  view: V,
+  text: string,
+): V {
+  if (text.trim() === '') {
+    return {
+      ...view,
+      textFilter: text,
+      listFilter: view.listSocial,
+      existsPost: view.listSocial.length > 0,
+    };
+  }
+  const matches = matchingAccounts(view.listSocial, text);
+  // No match keeps `existsPost`, so the bar stays above an empty card.
+  return matches.length > 0
+    ? { ...view, textFilter: text, listFilter: matches, existsPost: true }
+    : { ...view, textFilter: text, listFilter: [] };
 }
 
 export type ComposerRoute = 'Publication' | 'PublicationYoutube';

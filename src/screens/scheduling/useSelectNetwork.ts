@@ -11,7 +11,8 @@ import {
   checkItem as applyCheckItem,
   checkUserProp as preselection,
   composerEntry,
-  matchingAccounts,
+  filterViewByNetwork,
+  filterViewByText,
   NO_SELECTION,
   pickableAccounts,
   type PickerAccount,
@@ -115,35 +116,9 @@ export function useSelectNetwork({ navigation, route }: Props) {
     }
   };
 
-  const filterList = (code: number) => {
-    setView((current) => {
-      if (code === 0) {
-        return current.listSocial.length > 0
-          ? { ...current, listFilter: current.listSocial, existsPost: true }
-          : { ...current, existsPost: false };
-      }
-      const listFilter = current.listSocial.filter((account) => account.type === code);
-      return { ...current, listFilter, existsPost: listFilter.length > 0 };
-    });
-  };
+  const filterList = (code: number) => setView((current) => filterViewByNetwork(current, code));
 
-  const filterUser = (text: string) => {
-    setView((current) => {
-      if (text.trim() === '') {
-        return {
-          ...current,
-          textFilter: text,
-          listFilter: current.listSocial,
-          existsPost: current.listSocial.length > 0,
-        };
-      }
-      const matches = matchingAccounts(current.listSocial, text);
-      // No match keeps `existsPost`, so the bar stays above an empty card.
-      return matches.length > 0
-        ? { ...current, textFilter: text, listFilter: matches, existsPost: true }
-        : { ...current, textFilter: text, listFilter: [] };
-    });
-  };
+  const filterUser = (text: string) => setView((current) => filterViewByText(current, text));
 
   const openComposer = async () => {
     if (!selection.isNext) return;

@@ -24,6 +24,7 @@ export function caseOf(id: number, fields: Partial<CaseRecord> = {}): CaseRecord
 export function fakeSocket() {
   const handlers = new Map<string, Set<(payload: unknown) => void>>();
   const socket = {
+    emit: jest.fn(),
     on: jest.fn((event: string, fn: (payload: unknown) => void) => {
       if (!handlers.has(event)) handlers.set(event, new Set());
       handlers.get(event)?.add(fn);
@@ -40,7 +41,7 @@ export function fakeSocket() {
     await act(() => new Promise((resolve) => setTimeout(resolve, ARRIVAL_BATCH_MS)));
   };
   const count = (event: string) => handlers.get(event)?.size ?? 0;
-  return { socket: socket as unknown as Socket, fire, arrive, count };
+  return { socket: socket as unknown as Socket, emit: socket.emit, fire, arrive, count };
 }
 
 /** The tab's focus and blur events. */

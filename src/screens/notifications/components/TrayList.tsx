@@ -22,7 +22,7 @@ import { isVideo, renderMessage } from '../trayText';
 import { isTikTokEntry, type TrayNetwork, useTrayList } from '../useTrayList';
 import { TrayEntryOptionsModal } from './TrayEntryOptionsModal';
 import { CarouselMark, StoryMark } from './TrayMarks';
-import { TrayVideo } from './TrayVideo';
+import { InlineVideo } from '../../../components/InlineVideo';
 
 export interface TrayListProps {
   /** The tray's list when this list is created. */
@@ -55,7 +55,7 @@ function ImageOrVideo({ first, side }: { first: string | undefined; side: number
   if (!isVideo(first)) return <Image source={{ uri: first }} style={frame} />;
   return (
     <View style={frame}>
-      <TrayVideo uri={first} style={frame} />
+      <InlineVideo uri={first} style={frame} />
       <View style={styles.veil}>
         <FontAwesome5 iconStyle="solid" name="video" size={18} color="white" />
       </View>
