@@ -1,6 +1,6 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { lazyScreen } from '../../components/lazyScreen';
 
-/** Placeholder: shows its route's name until this screen is built. */
-export function DetailPost() {
-  return <RoutePlaceholder testID="calendar.detailPost.screen" />;
-}
+// The detail loads with the calendar's other first-use screens: it shares their video player.
+export const DetailPost = lazyScreen(() =>
+  import('./calendarScreens').then((module) => module.DetailPostScreen),
+);

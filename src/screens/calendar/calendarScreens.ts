@@ -4,3 +4,4 @@
 export { CalendarListScreen } from './CalendarListScreen';
 export { Comment } from './Comment';
 export { FilePreview } from './FilePreview';
+export { DetailPostScreen } from './DetailPostScreen';
