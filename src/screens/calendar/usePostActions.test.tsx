@@ -94,7 +94,7 @@ describe('replies on the detail', () => {
     8: doToRejectPost,
   } as const;
 
-  it.each<[number, keyof typeof SENDS, object, [string, boolean] | undefined]>([
+  it.each<[string, keyof typeof SENDS, object, [string, boolean] | undefined]>([
     ['delete 200', 1, envelope(200), ['Post successfully deleted', true]],
     [
       'delete 19, nested 18',
