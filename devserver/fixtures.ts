@@ -483,18 +483,8 @@ function seedPosts(
   let logId = 7000;
   return POSTS.map((seed) => {
     const targets: PostTarget[] = seed.accounts.map((accountId) => {
-      const a = networkAccounts.find((n) => n.id === accountId) as NetworkAccount;
       logId += 1;
-      return {
-        id: a.id,
-        type: a.type,
-        name: a.name,
-        username: a.username,
-        photo: a.photo,
-        tweet_log_id: logId,
-        place_id: null,
-        place_name: null,
-      };
+      return targetOf(networkAccounts, accountId, logId);
     });
     if (seed.missingPhoto) {
       targets[0] = {
@@ -930,8 +920,13 @@ export function addZapierPost(state: State): StoredPost {
 
 export const FIXTURE_DETAIL_POSTS = { longError: 5951, place: 5952 } as const;
 
-function targetOf(state: State, accountId: number, tweet_log_id: number) {
-  const a = state.networkAccounts.find((n) => n.id === accountId) as NetworkAccount;
+/** A post's target account, from the network account of that id. */
+function targetOf(
+  networkAccounts: NetworkAccount[],
+  accountId: number,
+  tweet_log_id: number,
+): PostTarget {
+  const a = networkAccounts.find((n) => n.id === accountId) as NetworkAccount;
   return {
     id: a.id,
     type: a.type,
@@ -939,8 +934,8 @@ function targetOf(state: State, accountId: number, tweet_log_id: number) {
     username: a.username,
     photo: a.photo,
     tweet_log_id,
-    place_id: null as string | null,
-    place_name: null as string | null,
+    place_id: null,
+    place_name: null,
   };
 }
 
@@ -955,7 +950,7 @@ export function addDetailPosts(state: State): StoredPost[] {
     approveandcomment: true,
     comments: [],
   };
-  const placed = targetOf(state, 2002, 7952);
+  const placed = targetOf(state.networkAccounts, 2002, 7952);
   placed.place_id = '108131585873862';
   placed.place_name = 'Valencia, Spain';
   const posts: StoredPost[] = [
@@ -965,7 +960,7 @@ export function addDetailPosts(state: State): StoredPost[] {
       calendarType: 2,
       at: `${localDate(-3)}T08:30`,
       message: 'Weekend opening hours',
-      targets: [targetOf(state, 2002, 7951)],
+      targets: [targetOf(state.networkAccounts, 2002, 7951)],
       error: 'The network refused the post.',
       return:
         '{"error":{"message":"(#200) The user has not authorized the application to publish on this page any more","type":"OAuthException","code":200}}',
@@ -976,7 +971,7 @@ export function addDetailPosts(state: State): StoredPost[] {
       calendarType: 0,
       at: `${localDate(8)}T10:30`,
       message: 'Meet us at the market',
-      targets: [placed, targetOf(state, 2001, 7953)],
+      targets: [placed, targetOf(state.networkAccounts, 2001, 7953)],
     },
   ];
   state.posts.push(...posts);

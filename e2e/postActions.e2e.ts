@@ -5,7 +5,8 @@ import {
   byTestId,
   control,
   expectToast,
-  openSignedIn,
+  holdCard,
+  openCalendar,
   resetStandIn,
   test,
   waitForTestId,
@@ -15,20 +16,8 @@ import {
 // Post actions in the browser: from the detail and from the long-press menu, each reaching the
 // post chosen.
 
-async function openCalendar(page: Page, baseUrl: string): Promise<void> {
-  await page.setViewportSize({ width: 412, height: 1700 });
-  await openSignedIn(page, baseUrl);
-  await (await waitForTestId(page, 'tabs.calendar')).click();
-}
-
 async function hold(page: Page, testId: string): Promise<void> {
-  const card = await waitForTestId(page, testId);
-  const box = await card.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1100);
-  await page.mouse.up();
+  await holdCard(page, testId);
   await waitForTestId(page, 'calendar.menu');
 }
 

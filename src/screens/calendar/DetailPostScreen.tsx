@@ -6,7 +6,6 @@ import { navigateTo } from '../../app/navigation/lookup';
 import { Routes } from '../../app/navigation/routes';
 import type { CalendarStackScreenProps } from '../../app/navigation/types';
 import { COLOR_PRIMARY } from '../../components/colors';
-import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { DocIcon, PdfIcon, PptIcon, XlsIcon } from '../../components/DocumentBadges';
 import { DownloadProgressOverlay } from '../../components/DownloadProgressOverlay';
 import { FallbackAvatar } from '../../components/FallbackAvatar';
@@ -15,6 +14,7 @@ import { NetworkBadge } from '../../components/NetworkBadge';
 import { QueueIcon } from '../../components/QueueIcon';
 import { t } from '../../i18n';
 import type { PostTarget } from '../../services/home';
+import { PostActionDialog } from './components/PostActionDialog';
 import { PostVideoItem } from './components/PostVideoItem';
 import {
   accountsOf,
@@ -25,7 +25,7 @@ import {
   showsLongError,
 } from './detailView';
 import { renderMessage, renderUserName } from './postView';
-import { ACTION_WORDS, confirmQuestion } from './usePostActions';
+import { ACTION_WORDS } from './usePostActions';
 import { useDetailPost } from './useDetailPost';
 
 type Props = CalendarStackScreenProps<'DetailPost'>;
@@ -286,16 +286,7 @@ export function DetailPostScreen(props: Props) {
       </ScrollView>
       <LoadingOverlay visible={actions.spinner} testID={`${ID}.spinner`} />
       <DownloadProgressOverlay visible={downloads.downloading} progress={downloads.progress} />
-      <ConfirmDialog
-        visible={actions.alert}
-        title={t('App.General.ExitAppMessage')}
-        message={confirmQuestion(actions.actionText)}
-        cancelLabel={t('App.General.Cancel')}
-        confirmLabel={t('App.General.Ok')}
-        onCancel={actions.closeAlert}
-        onConfirm={actions.confirm}
-        testID={`${ID}.dialog`}
-      />
+      <PostActionDialog actions={actions} testID={`${ID}.dialog`} />
     </View>
   );
 }

@@ -78,6 +78,14 @@ const SEND: Record<RequestAction, (ids: string) => Promise<ApiReply>> = {
 const T = 'App.Pages.Calendar.Toasts.';
 const NO_PERMISSION = `${T}UserHasNoPermission` as const;
 
+const APPROVE_TOASTS: Readonly<Record<number, TextKey>> = {
+  200: `${T}Approve.ApproveSuccess`,
+  3: NO_PERMISSION,
+  11: `${T}Approve.PostLogDataEmpty`,
+  12: `${T}Approve.CantApprovePastPost`,
+  16: `${T}Approve.ErrorApprovingPost`,
+};
+
 // The toast of each reply code, by action; 200 is the success, every other one a danger toast.
 const REPLY_TOASTS: Record<RequestAction, Readonly<Record<number, TextKey>>> = {
   delete: { 200: `${T}Delete.DeleteSuccess` },
@@ -97,20 +105,8 @@ const REPLY_TOASTS: Record<RequestAction, Readonly<Record<number, TextKey>>> = {
     14: `${T}PauseAndResume.OnlyOwnerCanResume`,
     15: `${T}PauseAndResume.CannotIdentifyPost`,
   },
-  approve: {
-    200: `${T}Approve.ApproveSuccess`,
-    3: NO_PERMISSION,
-    11: `${T}Approve.PostLogDataEmpty`,
-    12: `${T}Approve.CantApprovePastPost`,
-    16: `${T}Approve.ErrorApprovingPost`,
-  },
-  forApproving: {
-    200: `${T}Approve.ToApproveSuccess`,
-    3: NO_PERMISSION,
-    11: `${T}Approve.PostLogDataEmpty`,
-    12: `${T}Approve.CantApprovePastPost`,
-    16: `${T}Approve.ErrorApprovingPost`,
-  },
+  approve: APPROVE_TOASTS,
+  forApproving: { ...APPROVE_TOASTS, 200: `${T}Approve.ToApproveSuccess` },
   toReject: {
     200: `${T}ToReject.ToRejecSuccess`,
     3: NO_PERMISSION,

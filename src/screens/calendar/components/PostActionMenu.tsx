@@ -8,13 +8,13 @@ import { navigateTo, resetTabStack } from '../../../app/navigation/lookup';
 import { Routes } from '../../../app/navigation/routes';
 import type { SelectNetworkParams } from '../../../app/navigation/types';
 import { COLOR_PRIMARY } from '../../../components/colors';
-import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { t } from '../../../i18n';
 import type { PostRecord } from '../../../services/home';
 import type { CalendarType } from '../../../services/types';
 import { selectNetworkParams } from '../../scheduling/selectNetworkEntry';
 import { menuItemsFor } from '../detailView';
-import { ACTION_WORDS, confirmQuestion, usePostActions } from '../usePostActions';
+import { ACTION_WORDS, usePostActions } from '../usePostActions';
+import { PostActionDialog } from './PostActionDialog';
 
 export interface PostActionMenuProps {
   Post: PostRecord | undefined;
@@ -73,16 +73,7 @@ export function PostActionMenu({
           <FontAwesome name="chevron-right" size={14} color="#9E9E9E" />
         </TouchableOpacity>
       ))}
-      <ConfirmDialog
-        visible={actions.alert}
-        title={t('App.General.ExitAppMessage')}
-        message={confirmQuestion(actions.actionText)}
-        cancelLabel={t('App.General.Cancel')}
-        confirmLabel={t('App.General.Ok')}
-        onCancel={actions.closeAlert}
-        onConfirm={actions.confirm}
-        testID="calendar.menu.dialog"
-      />
+      <PostActionDialog actions={actions} testID="calendar.menu.dialog" />
     </View>
   );
 }
