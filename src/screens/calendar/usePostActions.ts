@@ -5,7 +5,7 @@ import { navigateTo } from '../../app/navigation/lookup';
 import { Routes } from '../../app/navigation/routes';
 import type { SelectNetworkParams } from '../../app/navigation/types';
 import { showToast } from '../../app/toast';
-import { transformUserIdJson, transformUserTypeJson } from '../../app/transforms';
+import { transformUserIdJson, transformUserTypeJson } from '../../app/accountTransforms';
 import { t, type TextKey } from '../../i18n';
 import { guardReply } from '../../services/guard';
 import type { PostRecord, PostTarget } from '../../services/home';
