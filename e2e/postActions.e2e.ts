@@ -144,14 +144,19 @@ test('from the detail: the comments take a new one; a picture downloads', async 
   );
 });
 
-test('an erroneous post with a long network reply shows the long error card', async ({
+test('the added posts: the long error card, and places for every account after a first place', async ({
   page,
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
   const res = await fetch(new URL('/__control/detailPosts', baseUrl), { method: 'POST' });
   assert.ok(res.ok);
+  await control(baseUrl, { calendarPageSize: 20 });
   await openCalendar(page, baseUrl);
+  await (await waitForTestId(page, 'calendar.card.5952')).click();
+  await waitForTestId(page, 'calendar.detailPost.places');
+  await waitForTestId(page, 'calendar.detailPost.place.1');
+  await page.goBack();
   await (await waitForTestId(page, 'calendar.tabs.erroneous')).click();
   await (await waitForTestId(page, 'calendar.card.5951')).click();
   await waitForTestId(page, 'calendar.detailPost.longError');
