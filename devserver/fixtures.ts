@@ -483,18 +483,8 @@ function seedPosts(
   let logId = 7000;
   return POSTS.map((seed) => {
     const targets: PostTarget[] = seed.accounts.map((accountId) => {
-      const a = networkAccounts.find((n) => n.id === accountId) as NetworkAccount;
       logId += 1;
-      return {
-        id: a.id,
-        type: a.type,
-        name: a.name,
-        username: a.username,
-        photo: a.photo,
-        tweet_log_id: logId,
-        place_id: null,
-        place_name: null,
-      };
+      return targetOf(networkAccounts, accountId, logId);
     });
     if (seed.missingPhoto) {
       targets[0] = {
@@ -953,4 +943,69 @@ export function addZapierPost(state: State): StoredPost {
   };
   state.posts.push(post);
   return post;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The post-detail posts, added on request (POST /__control/detailPosts), kept out of the seed so
+// that the calendar's counts stay: an erroneous post whose network reply runs past 100
+// characters, and a scheduled post whose first account has a place (the second has none).
+
+export const FIXTURE_DETAIL_POSTS = { longError: 5951, place: 5952 } as const;
+
+/** A post's target account, from the network account of that id. */
+function targetOf(
+  networkAccounts: NetworkAccount[],
+  accountId: number,
+  tweet_log_id: number,
+): PostTarget {
+  const a = networkAccounts.find((n) => n.id === accountId) as NetworkAccount;
+  return {
+    id: a.id,
+    type: a.type,
+    name: a.name,
+    username: a.username,
+    photo: a.photo,
+    tweet_log_id,
+    place_id: null,
+    place_name: null,
+  };
+}
+
+export function addDetailPosts(state: State): StoredPost[] {
+  const held = state.posts.filter((p) =>
+    (Object.values(FIXTURE_DETAIL_POSTS) as number[]).includes(p.tweet_id),
+  );
+  if (held.length > 0) return held;
+  const base = {
+    creatorId: FIXTURE_ACCOUNT_ID,
+    creatorName: 'Dana Reyes',
+    approveandcomment: true,
+    comments: [],
+  };
+  const placed = targetOf(state.networkAccounts, 2002, 7952);
+  placed.place_id = '108131585873862';
+  placed.place_name = 'Valencia, Spain';
+  const posts: StoredPost[] = [
+    {
+      ...base,
+      tweet_id: FIXTURE_DETAIL_POSTS.longError,
+      calendarType: 2,
+      at: `${localDate(-3)}T08:30`,
+      message: 'Weekend opening hours',
+      targets: [targetOf(state.networkAccounts, 2002, 7951)],
+      error: 'The network refused the post.',
+      return:
+        '{"error":{"message":"(#200) The user has not authorized the application to publish on this page any more","type":"OAuthException","code":200}}',
+    },
+    {
+      ...base,
+      tweet_id: FIXTURE_DETAIL_POSTS.place,
+      calendarType: 0,
+      at: `${localDate(8)}T10:30`,
+      message: 'Meet us at the market',
+      targets: [placed, targetOf(state.networkAccounts, 2001, 7953)],
+    },
+  ];
+  state.posts.push(...posts);
+  return posts;
 }

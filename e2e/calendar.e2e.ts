@@ -5,7 +5,8 @@ import {
   byTestId,
   control,
   expectToast,
-  openSignedIn,
+  holdCard,
+  openCalendar,
   resetStandIn,
   test,
   waitForTestId,
@@ -15,13 +16,6 @@ import {
 // The calendar lists in the browser: days of the scheduled posts, Load more joining the day that
 // runs on, the order toggle, a tab's return dropping further pages, the approval scenes, and a
 // card's tap and hold.
-
-async function openCalendar(page: Page, baseUrl: string): Promise<void> {
-  // A phone's width, and tall enough that the virtualised list draws every day of two pages.
-  await page.setViewportSize({ width: 412, height: 1700 });
-  await openSignedIn(page, baseUrl);
-  await (await waitForTestId(page, 'tabs.calendar')).click();
-}
 
 /** The visible day headings of a list, in order. */
 async function days(page: Page, list: string): Promise<string[]> {
@@ -157,13 +151,7 @@ test('a tap opens the detail; a press held for a second opens the menu', async (
 }) => {
   await resetStandIn(baseUrl);
   await openCalendar(page, baseUrl);
-  const card = await waitForTestId(page, 'calendar.card.5001');
-  const box = await card.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1100);
-  await page.mouse.up();
+  await holdCard(page, 'calendar.card.5001');
   await waitForTestId(page, 'calendar.menu');
   assert.equal(await byTestId(page, 'calendar.detailPost.screen').count(), 0);
   await page.keyboard.press('Escape');

@@ -330,3 +330,23 @@ export async function firstOpened(page: Page, message: string): Promise<string> 
   await waitUntil(async () => (await read()).length > 0, message);
   return (await read())[0];
 }
+
+// ---- the calendar ----
+
+/** Signs in and shows the calendar, at a phone's width and tall enough to draw two pages. */
+export async function openCalendar(page: Page, baseUrl: string): Promise<void> {
+  await page.setViewportSize({ width: 412, height: 1700 });
+  await openSignedIn(page, baseUrl);
+  await (await waitForTestId(page, 'tabs.calendar')).click();
+}
+
+/** Holds a card for more than the second that opens the action menu. */
+export async function holdCard(page: Page, testId: string): Promise<void> {
+  const card = await waitForTestId(page, testId);
+  const box = await card.boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1100);
+  await page.mouse.up();
+}

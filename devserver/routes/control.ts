@@ -1,4 +1,4 @@
-import { addZapierPost, FIXTURE_ACCOUNT_ID } from '../fixtures';
+import { addDetailPosts, addZapierPost, FIXTURE_ACCOUNT_ID } from '../fixtures';
 import { pushListeners, sendPush } from '../pushStream';
 import type { RouteArea } from '../router';
 import { accountLanguage } from './auth';
@@ -120,6 +120,9 @@ export const controlRoutes: RouteArea = (route) => {
   // Adds the scheduled Zapier post of the Instagram account (source 3, a 1080 × 1080 picture),
   // kept out of the seed so that the calendar's counts stay.
   route('POST', '/__control/zapierPost', ({ world }) => ({ json: addZapierPost(world.state) }));
+
+  // Adds an erroneous post with a long network reply and a post whose first account has a place.
+  route('POST', '/__control/detailPosts', ({ world }) => ({ json: addDetailPosts(world.state) }));
 
   // What the app's clients sent on the realtime socket, e.g. [{event: 'join', payload}].
   route('GET', '/__control/received', ({ realtime }) => ({ json: realtime.received() }));

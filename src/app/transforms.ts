@@ -109,14 +109,5 @@ export function transformImageVideoJsonId(
   return [...held, ...videos.map(toEntry)];
 }
 
-export function transformUserIdJson<T extends { id: unknown }>(
-  records: readonly T[],
-): Array<T['id']> {
-  return records.map((record) => record.id);
-}
-
-export function transformUserTypeJson<T extends { id: unknown; type: unknown }>(
-  records: readonly T[],
-): Array<Pick<T, 'id' | 'type'>> {
-  return records.map(({ id, type }) => ({ id, type }) as Pick<T, 'id' | 'type'>);
-}
+// The account-list transforms live apart so the calendar's chunk can take them without the rest.
+export { transformUserIdJson, transformUserTypeJson } from './accountTransforms';

@@ -59,6 +59,8 @@ describe('reply guard', () => {
     ['no connection, social sign-in', 'social', offline, [RETRIEVING, false], false],
     ['refusal text before any sign-in', 'beforeSignIn', refused, [RETRIEVING, false], true],
     ['no connection before any sign-in', 'beforeSignIn', offline, [NO_INTERNET, false], true],
+    ['refusal, post action', 'plain', refused, [RETRIEVING, false], true],
+    ['no connection, post action', 'plain', offline, [NO_INTERNET, false], true],
     [
       'refusal, caller telling only the refusal',
       'refusalOnly',
@@ -98,17 +100,22 @@ describe('reply guard', () => {
     expect(guard.REFUSAL_ON_SCREEN).toBe(3000);
   });
 
-  it.each<GuardVariant>(['standard', 'stay', 'upload', 'social', 'beforeSignIn', 'refusalOnly'])(
-    'lets an envelope through untouched (%s), whatever its code',
-    (variant) => {
-      const onStop = jest.fn();
-      const reply = { meta: { code: 999 }, data: null };
-      expect(guard.guardReply(reply, { variant, onStop })).toBe(true);
-      expect(onStop).not.toHaveBeenCalled();
-      expect(toast).not.toHaveBeenCalled();
-      expect(navigate).not.toHaveBeenCalled();
-    },
-  );
+  it.each<GuardVariant>([
+    'standard',
+    'stay',
+    'upload',
+    'social',
+    'beforeSignIn',
+    'refusalOnly',
+    'plain',
+  ])('lets an envelope through untouched (%s), whatever its code', (variant) => {
+    const onStop = jest.fn();
+    const reply = { meta: { code: 999 }, data: null };
+    expect(guard.guardReply(reply, { variant, onStop })).toBe(true);
+    expect(onStop).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
   it('leaves every stored key in place after a refused call', async () => {
     await storage.setCredentials('Bearer', 'old-token', 'refresh', 'code');

@@ -12,10 +12,12 @@ import { type ApiEnvelope, type ApiReply, NETWORK_FAILED, UNAUTHENTICATED } from
  * - `beforeSignIn`: calls made before a sign-in (password sign-in, registration, recovery),
  *   where no token is sent, so any error, even the refusal text, is a plain failure;
  * - `refusalOnly`: screens that tell only the refusal (toast, then the signed-out branch) and
- *   meet any other failure silently.
+ *   meet any other failure silently;
+ * - `plain`: the post actions, which meet the refusal as any other failure: the failure toast,
+ *   then the signed-out branch.
  */
 export type GuardVariant =
-  'standard' | 'stay' | 'upload' | 'social' | 'beforeSignIn' | 'refusalOnly';
+  'standard' | 'stay' | 'upload' | 'social' | 'beforeSignIn' | 'refusalOnly' | 'plain';
 
 /** How long a screen shows the refusal. */
 export const REFUSAL_ON_SCREEN = 3000;
@@ -52,7 +54,7 @@ export function guardReply<D>(
     return false;
   }
   if (variant === 'refusalOnly' && reply.error !== UNAUTHENTICATED) return false;
-  if (reply.error === UNAUTHENTICATED && variant !== 'beforeSignIn') {
+  if (reply.error === UNAUTHENTICATED && variant !== 'beforeSignIn' && variant !== 'plain') {
     showToast(t('App.General.ExternalSession'), true, refusalDuration);
     NavigationService.navigate('Auth');
     return false;

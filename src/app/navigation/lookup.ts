@@ -1,7 +1,10 @@
 import {
   CommonActions,
   type NavigationAction,
+  type NavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
+  type PartialState,
   type Router,
 } from '@react-navigation/native';
 
@@ -199,4 +202,42 @@ export function navigateTo(
   params?: object,
 ): void {
   navigation.dispatch(CommonActions.navigate(name, params));
+}
+
+type AnyNavState = NavigationState | PartialState<NavigationState>;
+
+/** The tab navigator on the shown path that holds the tab `tab`, if any. */
+function tabsHolding(root: AnyNavState | undefined, tab: string): AnyNavState | undefined {
+  let state = root;
+  while (state) {
+    if (state.type === 'tab' && state.routeNames?.includes(tab)) return state;
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return undefined;
+}
+
+/**
+ * Shows the tab `tab` with its stack replaced by one route: whatever the stack held goes, also
+ * when the tab has not been shown yet. The other tabs keep their state.
+ */
+export function resetTabStack(
+  container: Pick<NavigationContainerRef<ParamListBase>, 'getRootState' | 'dispatch'> | null,
+  tab: 'Home',
+  name: RouteName,
+  params?: object,
+): boolean {
+  const tabs = tabsHolding(container?.getRootState(), tab);
+  if (!container || !tabs?.key) return false;
+  const index = tabs.routes.findIndex((route) => route.name === tab);
+  // Left without `stale: false`, so each navigator rebuilds what it needs (keys, tab history).
+  const reset = CommonActions.reset({
+    index,
+    routes: tabs.routes.map((route) =>
+      route.name === tab
+        ? { key: route.key, name: route.name, state: { index: 0, routes: [{ name, params }] } }
+        : route,
+    ),
+  } as PartialState<NavigationState>);
+  container.dispatch({ ...reset, target: tabs.key });
+  return true;
 }

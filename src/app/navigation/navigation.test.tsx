@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import NavigationService, { getTopLevelNavigator } from '../NavigationService';
 import { store } from '../store';
 import { RouterApp, RouterAuth } from './Routers';
+import { resetTabStack } from './lookup';
 import { NAVIGATION_TREE, type NavigatorName } from './routes';
 
 // Every screen is a stand-in that shows nothing but its testID, so these tests see the tree
@@ -278,5 +279,32 @@ describe('drawer routes', () => {
     await act(async () => container().goBack());
     await act(async () => container().goBack());
     expect(where()).toEqual(HOME);
+  });
+});
+
+describe('resetting the Home stack', () => {
+  it('shows the Home tab with the one route given, whatever the stack held', async () => {
+    await start(RouterApp, 'stand-in.Home');
+    await go('Notification');
+    await go('Posted');
+    const params = { type: 1, users: [2001] };
+    let done = false;
+    await act(async () => {
+      done = resetTabStack(container(), 'Home', 'SelectNetwork', params);
+    });
+    expect(done).toBe(true);
+    expect(where()).toEqual(['App', 'Tabs', 'Home', 'SelectNetwork']);
+    const home = stackHolding('SelectNetwork');
+    expect(home.routes.map((route) => route.name)).toEqual(['SelectNetwork']);
+    expect(home.routes[0].params).toEqual(params);
+    // The calendar tab keeps where it stood.
+    await go('Calendar');
+    expect(where()).toEqual(['App', 'Tabs', 'Calendar', 'CalendarTab', 'Posted']);
+  });
+
+  it('does nothing outside the signed-in tabs', async () => {
+    await start(RouterAuth, 'stand-in.PreLogin');
+    expect(resetTabStack(container(), 'Home', 'SelectNetwork')).toBe(false);
+    expect(where()).toEqual(['Auth', 'PreLogin']);
   });
 });
