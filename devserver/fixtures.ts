@@ -11,6 +11,7 @@ import type {
   StoredObject,
   StoredPost,
 } from './state';
+import { seedSampleMedia } from './sampleMedia';
 
 // Seed data of a fresh state. The values are made up for local use; tests import the constants
 // below instead of repeating them.
@@ -726,6 +727,7 @@ function seedCases(origin: string, objects: Record<string, StoredObject>): Store
 
 export function seedState(origin: string): State {
   const objects: Record<string, StoredObject> = {};
+  seedSampleMedia(objects);
 
   const networkAccounts: NetworkAccount[] = NETWORKS.map((seed) => ({
     id: seed.id,

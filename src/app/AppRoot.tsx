@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { getLocale } from '../i18n';
+import { AlertHost } from '../platform/alert';
 import { PushDisplayHost } from '../platform/push';
 import {
   checkPermission,
@@ -105,6 +106,7 @@ export default function AppRoot() {
             </Modal>
             {isLogin ? <RouterApp /> : <RouterAuth />}
             <PushDisplayHost />
+            <AlertHost />
             <ToastHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>

@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { CalendarTabs } from './CalendarTabs';
 import { DrawerMenuButton, whiteBackTo } from './HeaderButtons';
 import { navigateTo, stackLookup } from './lookup';
-import { standardHeader } from './options';
+import { filePreviewOptions, standardHeader } from './options';
 import { CalendarTabRoutes, Routes } from './routes';
 import type { CalendarStackParamList } from './types';
 import { Comment, DetailPost, FilePreview } from './screens';
@@ -31,7 +31,11 @@ export function CalendarStack() {
           headerRight: () => null,
         })}
       />
-      <Stack.Screen name={Routes.Comment} component={Comment} />
+      <Stack.Screen
+        name={Routes.Comment}
+        component={Comment}
+        options={() => standardHeader(t('App.Pages.Calendar.PostComment'))}
+      />
       <Stack.Screen
         name={Routes.DetailPost}
         component={DetailPost}
@@ -42,7 +46,11 @@ export function CalendarStack() {
           )
         }
       />
-      <Stack.Screen name={Routes.FilePreview} component={FilePreview} />
+      <Stack.Screen
+        name={Routes.FilePreview}
+        component={FilePreview}
+        options={filePreviewOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { ConversationTabs } from './ConversationTabs';
 import { ConversationSettingsButton, DrawerMenuButton } from './HeaderButtons';
 import { stackLookup } from './lookup';
-import { standardHeader } from './options';
+import { filePreviewOptions, standardHeader } from './options';
 import { Routes } from './routes';
 import type { ConversationStackParamList } from './types';
 import {
@@ -51,7 +51,11 @@ export function ConversationStack() {
         component={DetailTicket}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name={Routes.FilePreview} component={FilePreview} />
+      <Stack.Screen
+        name={Routes.FilePreview}
+        component={FilePreview}
+        options={filePreviewOptions}
+      />
     </Stack.Navigator>
   );
 }

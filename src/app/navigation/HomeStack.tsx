@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from '../../i18n';
 import { DrawerMenuButton, InformationButton, whiteBackTo } from './HeaderButtons';
 import { navigateTo, stackLookup } from './lookup';
-import { standardHeader } from './options';
+import { filePreviewOptions, standardHeader } from './options';
 import { Routes } from './routes';
 import type { HomeStackParamList } from './types';
 import {
@@ -95,7 +95,11 @@ export function HomeStack() {
       <Stack.Screen name={Routes.SchedullingOnce} component={SchedullingOnce} />
       <Stack.Screen name={Routes.CyclicList} component={CyclicList} />
       <Stack.Screen name={Routes.QueuesList} component={QueuesList} />
-      <Stack.Screen name={Routes.FilePreview} component={FilePreview} />
+      <Stack.Screen
+        name={Routes.FilePreview}
+        component={FilePreview}
+        options={filePreviewOptions}
+      />
       <Stack.Screen name={Routes.SelectPost} component={SelectPost} />
       <Stack.Screen name={Routes.About} component={About} />
       <Stack.Screen name={Routes.ButtonPanic} component={ButtonPanic} />

@@ -1,5 +1,15 @@
 // Every screen the navigators show, in one place, so a test can put stand-ins in their stead.
 
+import { lazyScreen } from '../../components/lazyScreen';
+
+// The media preview and the comments load with their first opening.
+export const Comment = lazyScreen(() =>
+  import('../../screens/calendar/calendarScreens').then((module) => module.Comment),
+);
+export const FilePreview = lazyScreen(() =>
+  import('../../screens/calendar/calendarScreens').then((module) => module.FilePreview),
+);
+
 export { ChangePassword } from '../../screens/auth/ChangePassword';
 export { EditProfile } from '../../screens/auth/EditProfile';
 export { ForgotPassword } from '../../screens/auth/ForgotPassword';
@@ -8,11 +18,9 @@ export { PreLogin } from '../../screens/auth/PreLogin';
 export { Register } from '../../screens/auth/Register';
 export { Tutorial } from '../../screens/auth/Tutorial';
 export { TwoFactorAuthentication } from '../../screens/auth/TwoFactorAuthentication';
-export { Comment } from '../../screens/calendar/Comment';
 export { DetailPost } from '../../screens/calendar/DetailPost';
 export { Drafts } from '../../screens/calendar/Drafts';
 export { Erroneous } from '../../screens/calendar/Erroneous';
-export { FilePreview } from '../../screens/calendar/FilePreview';
 export { NeedApproval } from '../../screens/calendar/NeedApproval';
 export { Paused } from '../../screens/calendar/Paused';
 export { Posted } from '../../screens/calendar/Posted';

@@ -50,7 +50,7 @@ const DOCUMENT_ICONS: Record<DocumentKind, typeof DocIcon> = {
   xls: XlsIcon,
 };
 
-function Veil({ children, testID }: { children?: ReactNode; testID?: string }) {
+export function Veil({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
     <View style={styles.veil} testID={testID} pointerEvents="none">
       {children}
@@ -92,7 +92,7 @@ function ThumbnailView({ thumbnail }: { thumbnail: Thumbnail }) {
   );
 }
 
-const MARKS: Record<PostMark, () => ReactNode> = {
+export const MARKS: Record<PostMark, () => ReactNode> = {
   carousel: () => <FontAwesome name="clone" size={24} color="white" />,
   story: () => <FontAwesome name="circle-o-notch" size={26} color="white" />,
   reel: () => <ReelsLogo color="white" width={31} height={31} />,

@@ -1,0 +1,66 @@
+import { File, Paths } from 'expo-file-system';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import type { AddressName } from './names';
+import type { DownloadKit, DownloadProgress } from './types';
+
+// No download manager kit here supports this React Native, so documents take the same road on
+// both phones: fetched into the cache, then handed to the share sheet.
+
+let fetched = 0;
+
+/** A cache file of our own name: only the extension comes from the address. */
+function cacheFile(extension: string): File {
+  fetched += 1;
+  return new File(Paths.cache, `download-${Date.now()}-${fetched}.${extension}`);
+}
+
+async function fetchToCache(
+  address: string,
+  extension: string,
+  onProgress?: (progress: DownloadProgress) => void,
+): Promise<File> {
+  const task = File.createDownloadTask(address, cacheFile(extension), {
+    onProgress: ({ bytesWritten, totalBytes }) =>
+      onProgress?.({ received: bytesWritten, total: totalBytes > 0 ? totalBytes : undefined }),
+  });
+  const file = await task.downloadAsync();
+  if (!file) throw new Error('The download was cancelled');
+  return file;
+}
+
+function removeQuietly(file: File): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // A copy left in the cache is cleared by the system in time.
+  }
+}
+
+const kit: DownloadKit = {
+  async requestGalleryPermission() {
+    // iOS asks by itself on the first save.
+    if (Platform.OS !== 'android') return 'not-needed';
+    const answer = await requestPermissionsAsync(true);
+    return answer.granted ? 'granted' : 'refused';
+  },
+
+  async saveToGallery(address, file: AddressName, { onProgress, keepCopy = false }) {
+    const copy = await fetchToCache(address, file.extension, onProgress);
+    try {
+      await Asset.create(copy.uri);
+    } finally {
+      if (!keepCopy) removeQuietly(copy);
+    }
+  },
+
+  async saveDocument(address, file) {
+    const copy = await fetchToCache(address, file.extension);
+    if (!(await isAvailableAsync())) throw new Error('No app can take the document');
+    await shareAsync(copy.uri, { dialogTitle: file.name });
+  },
+};
+
+export default kit;

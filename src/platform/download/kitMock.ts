@@ -1,0 +1,9 @@
+// The download kit for tests of its callers: every call succeeds until a test says otherwise.
+export const kitMock = () => ({
+  __esModule: true,
+  default: {
+    requestGalleryPermission: jest.fn(async () => 'not-needed'),
+    saveToGallery: jest.fn(async () => undefined),
+    saveDocument: jest.fn(async () => undefined),
+  },
+});
