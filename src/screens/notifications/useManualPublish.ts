@@ -102,9 +102,9 @@ export function useManualPublish(post: Partial<ManualPublishPost> | undefined) {
   /** Copies the caption and says so. */
   const copyCaption = useCallback(async () => {
     const caption = postRef.current?.messagepost;
-    await Clipboard.setStringAsync(typeof caption === 'string' ? caption : '').catch(
-      () => undefined,
-    );
+    await Promise.resolve()
+      .then(() => Clipboard.setStringAsync(typeof caption === 'string' ? caption : ''))
+      .catch(() => undefined);
     showToast(t('App.Pages.Calendar.PostDetail.Clipboard'), true, PREVIEW_TOAST_MS);
   }, []);
 
