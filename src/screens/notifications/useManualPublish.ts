@@ -27,6 +27,10 @@ export function useManualPublish(post: Partial<ManualPublishPost> | undefined) {
   const [downloadImagesOrVideo, setDownloadImagesOrVideo] = useState(false);
   const [progress, setProgress] = useState<number | undefined>(0);
   const postRef = useRef(post);
+  // Only the media list is read once; the other fields follow the route's parameter.
+  useEffect(() => {
+    postRef.current = post;
+  });
   const run = useRef<{ id: number; abort: AbortController | null }>({ id: 0, abort: null });
 
   // The media list is read once, at creation; a push carries it as JSON text.

@@ -40,6 +40,10 @@ export function usePreviewInstagram(post: Partial<ManualPublishPost> | undefined
   const [activeSlide, setActiveSlide] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const postRef = useRef(post);
+  // Only the media list is read once; the other fields follow the route's parameter.
+  useEffect(() => {
+    postRef.current = post;
+  });
 
   useEffect(() => {
     const pending = timers.current;
