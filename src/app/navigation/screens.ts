@@ -10,6 +10,17 @@ export const FilePreview = lazyScreen(() =>
   import('../../screens/calendar/calendarScreens').then((module) => module.FilePreview),
 );
 
+// The notice list and the manual-publish previews, in the same chunk.
+export const Notification = lazyScreen(() =>
+  import('../../screens/calendar/calendarScreens').then((module) => module.Notification),
+);
+export const PreviewInstagram = lazyScreen(() =>
+  import('../../screens/calendar/calendarScreens').then((module) => module.PreviewInstagram),
+);
+export const PreviewTikTok = lazyScreen(() =>
+  import('../../screens/calendar/calendarScreens').then((module) => module.PreviewTikTok),
+);
+
 export { ChangePassword } from '../../screens/auth/ChangePassword';
 export { EditProfile } from '../../screens/auth/EditProfile';
 export { ForgotPassword } from '../../screens/auth/ForgotPassword';
@@ -50,9 +61,6 @@ export { AddNetwork } from '../../screens/networks/AddNetwork';
 export { DescriptionNetwork } from '../../screens/networks/DescriptionNetwork';
 export { Network } from '../../screens/networks/Network';
 export { InstagramTabIcon } from '../../screens/notifications/InstagramTabIcon';
-export { Notification } from '../../screens/notifications/Notification';
-export { PreviewInstagram } from '../../screens/notifications/PreviewInstagram';
-export { PreviewTikTok } from '../../screens/notifications/PreviewTikTok';
 export { ThreadNotificationInstagram } from '../../screens/notifications/ThreadNotificationInstagram';
 export { ComposeButton } from '../../screens/scheduling/ComposeButton';
 export { CyclicList } from '../../screens/scheduling/CyclicList';
