@@ -167,6 +167,28 @@ describe('Instagram preview', () => {
     expect(screen.queryByTestId('notifications.previewInstagram.oneTime')).toBeNull();
   });
 
+  it('on iOS shows each next dialog and starts the download 750 ms after the press', async () => {
+    setOS('ios');
+    jest.useFakeTimers();
+    try {
+      open(PreviewInstagram, post());
+      await settle();
+      await press(NEXT);
+      await press('notifications.previewInstagram.makeSure.button');
+      expect(screen.queryByTestId('notifications.previewInstagram.needPaste')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(750));
+      await press('notifications.previewInstagram.needPaste.button');
+      await act(async () => jest.advanceTimersByTime(750));
+      await press('notifications.previewInstagram.oneTime.button');
+      expect(kit.downloadToDocuments).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(750));
+      expect(await AsyncStorage.getItem('noModalNeedPaste')).toBe('false');
+      expect(downloadedNames()[0]).toBe('quillory_0.png');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('with "show" stored downloads at once, one medium after the other', async () => {
     await AsyncStorage.setItem('noModalNeedPaste', 'show');
     const ends: (() => void)[] = [];
