@@ -13,6 +13,12 @@ jest.mock('expo-media-library', () => ({
   saveToLibraryAsync: jest.fn(async () => undefined),
   createAssetAsync: jest.fn(async () => ({ id: '1' })),
 }));
+// The share kit's native module is not here; the share adapter's own test sets its answers.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { shareSingle: jest.fn(async () => ({ success: true, message: '' })) },
+  Social: { Instagram: 'instagram', InstagramStories: 'instagramstories' },
+}));
 // A test file's own jest.mock of the secure store replaces this one.
 jest.mock('expo-secure-store', () => require('./src/testing/secureStore').secureStoreMock);
 // The sign-in kits' native modules are not here: their JavaScript sides are replaced by mocks

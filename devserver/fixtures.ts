@@ -93,6 +93,8 @@ export const FIXTURE_TRAY = {
   instagramCarousel: 7003,
   instagramReel: 7004,
   tiktokVideo: 7005,
+  /** Added by POST /__control/trayPost: its medium's address has a query and no extension. */
+  instagramPlain: 7006,
 } as const;
 
 /** What each sign-in kit hands over for Dana; any other value answers 512. */

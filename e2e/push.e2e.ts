@@ -76,11 +76,10 @@ test('a "29" shows its banner, raises the badge and opens the Instagram preview'
 
   await banner.click();
   await waitForTestId(page, 'notifications.previewInstagram.screen');
-  const params = JSON.parse(
-    (await byTestId(page, 'notifications.previewInstagram.screen.params').textContent()) ?? '',
-  ) as { Post: Record<string, unknown> };
-  assert.equal(params.Post.tweet_log, '9101');
-  assert.equal(params.Post.image, '["https://objects.quillory.test/manual/post-1.png"]');
+  // The push's data, its media list as JSON text, reach the preview.
+  await expectText(page, 'notifications.preview.caption', 'Fresh bread');
+  await expectText(page, 'notifications.preview.schedule', 'Schedule for: 2026-12-30 09:00');
+  await waitForTestId(page, 'notifications.preview.picture');
   await waitUntil(
     async () => (await getJson<unknown[]>(baseUrl, '/__control/reports')).length === 1,
     'one opening report',

@@ -3,7 +3,7 @@ import { pushListeners, sendPush } from '../pushStream';
 import type { RouteArea } from '../router';
 import { accountLanguage } from './auth';
 import { announceContactMessage, announceNewCase } from './cases';
-import { settingsSeen, trayReports } from './notifications';
+import { addPlainTrayPost, settingsSeen, trayReports } from './notifications';
 import {
   resetWorld,
   type ControlSettings,
@@ -161,6 +161,8 @@ export const controlRoutes: RouteArea = (route) => {
 
   // What the previews and push openings reported, e.g. [{tweet_log: '9101', event: 'opened'}].
   route('GET', '/__control/reports', ({ state }) => ({ json: trayReports(state) }));
+  // A tray post whose medium's address has a query and no extension; it answers the entry.
+  route('POST', '/__control/trayPost', ({ state }) => ({ json: addPlainTrayPost(state) }));
 
   // A contact opens a case: stored unattended and announced to the account, e.g. {accountId}.
   route('POST', '/__control/new-case', ({ body, world, realtime }) => {

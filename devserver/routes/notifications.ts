@@ -261,6 +261,27 @@ export function settingsSeen(state: State) {
   return { panicRequests: notes.panicRequests, preferences: notes.preferences };
 }
 
+/** Adds a tray post whose picture's address names no extension and carries a query. */
+export function addPlainTrayPost(state: State): TrayEntry {
+  const notes = book(state);
+  const existing = notes.tray.find((entry) => entry.id === FIXTURE_TRAY.instagramPlain);
+  if (existing) return existing;
+  const entry: TrayEntry = {
+    id: FIXTURE_TRAY.instagramPlain,
+    data: {
+      type_post: 'post',
+      tweet_log: 9106,
+      image: [`${media(state, 'plain-photo', 'image/png')}?v=2`],
+      messagepost: 'Our sourdough, plain and simple',
+      username: 'reyes.bakery',
+      image_profile: `${state.origin}/objectstore/pictures/network-2003.png`,
+      datepost: minutesAgo(15).slice(0, 16),
+    },
+  };
+  notes.tray.unshift(entry);
+  return entry;
+}
+
 /** What the previews reported, in order; read by tests. */
 export function trayReports(state: State) {
   return book(state).reports;

@@ -28,4 +28,34 @@ describe('downloads', () => {
     expect(kit.saveDocument).toHaveBeenCalledWith(pdf, { name: 'a.pdf', extension: 'pdf' });
     expect(kit.saveToGallery).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a file address', 'file:///data/app/secret.png', 'quillory_0.png'],
+    ['a name that climbs', 'https://cdn.test/a.png', '../quillory_0.png'],
+    ['a name without extension', 'https://cdn.test/a.png', 'quillory_0'],
+  ])('downloads nothing into a session for %s', async (_, address, name) => {
+    await expect(downloads.downloadToSession('s', address, name)).rejects.toThrow();
+    expect(kit.downloadToDocuments).not.toHaveBeenCalled();
+  });
+
+  it('disposes every file of a session once, one file per chosen name', async () => {
+    const uris = ['blob:one', 'blob:two', 'blob:three'];
+    jest.mocked(kit.downloadToDocuments).mockImplementation(async (_address, name) => {
+      const uri = uris.shift() ?? 'blob:more';
+      return { path: uri, uri, name };
+    });
+    await downloads.downloadToSession('instagram', 'https://cdn.test/a.png', 'quillory_0.png');
+    await downloads.downloadToSession('other', 'https://cdn.test/b.png', 'quillory_0.png');
+    // Downloaded again under the same name: the earlier copy is let go at once.
+    await downloads.downloadToSession('instagram', 'https://cdn.test/a.png', 'quillory_0.png');
+    expect(jest.mocked(kit.removeFile).mock.calls).toEqual([
+      [expect.objectContaining({ uri: 'blob:one' })],
+    ]);
+    downloads.disposeSession('instagram');
+    downloads.disposeSession('instagram');
+    expect(jest.mocked(kit.removeFile).mock.calls.map(([file]) => file.uri)).toEqual([
+      'blob:one',
+      'blob:three',
+    ]);
+  });
 });

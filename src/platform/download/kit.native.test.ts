@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import kit from './kit.native';
 
 jest.mock('expo-file-system', () => ({
-  Paths: { cache: 'file:///cache' },
+  Paths: { cache: 'file:///cache', document: 'file:///documents' },
   File: Object.assign(
     jest.fn().mockImplementation((dir: string, name: string) => ({
       uri: `${dir}/${name}`,
@@ -106,5 +106,25 @@ describe('download kit on the phone', () => {
     setOS('ios');
     expect(await kit.requestGalleryPermission()).toBe('not-needed');
     expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('downloads into the documents folder under the chosen name, replacing a file there', async () => {
+    tasksReport([5, 10]);
+    const signal = new AbortController().signal;
+    const file = await kit.downloadToDocuments('https://cdn.test/a.png', 'quillory_0.png', {
+      signal,
+    });
+    const [[, destination, options]] = jest.mocked(File.createDownloadTask).mock
+      .calls as unknown as [string, { uri: string; delete: jest.Mock }, { signal: AbortSignal }][];
+    expect(destination.uri).toBe('file:///documents/quillory_0.png');
+    expect(destination.delete).toHaveBeenCalled();
+    expect(options.signal).toBe(signal);
+    expect(file).toEqual({
+      path: '/documents/quillory_0.png',
+      uri: 'file:///documents/quillory_0.png',
+      name: 'quillory_0.png',
+    });
+    await kit.saveFileToGallery(file);
+    expect(Asset.create).toHaveBeenCalledWith('file:///documents/quillory_0.png');
   });
 });

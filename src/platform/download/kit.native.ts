@@ -56,6 +56,30 @@ const kit: DownloadKit = {
     }
   },
 
+  async downloadToDocuments(address, name, { onProgress, signal }) {
+    const destination = new File(Paths.document, name);
+    // A later download of the same name replaces the file.
+    if (destination.exists) destination.delete();
+    const task = File.createDownloadTask(address, destination, {
+      onProgress: ({ bytesWritten, totalBytes }) =>
+        onProgress?.({ received: bytesWritten, total: totalBytes > 0 ? totalBytes : undefined }),
+      signal,
+    });
+    const file = await task.downloadAsync();
+    if (!file) throw new Error('The download was cancelled');
+    return { path: file.uri.replace(/^file:\/\//, ''), uri: file.uri, name };
+  },
+
+  async saveFileToGallery(file) {
+    await Asset.create(file.uri);
+  },
+
+  readBase64: (file) => new File(file.uri).base64(),
+
+  removeFile(file) {
+    removeQuietly(new File(file.uri));
+  },
+
   async saveDocument(address, file) {
     const copy = await fetchToCache(address, file.extension);
     if (!(await isAvailableAsync())) throw new Error('No app can take the document');

@@ -7,8 +7,9 @@ import type { DownloadKit, DownloadProgress } from './types';
 async function fetchBlob(
   address: string,
   onProgress?: (progress: DownloadProgress) => void,
+  signal?: AbortSignal,
 ): Promise<Blob> {
-  const response = await fetch(address);
+  const response = await fetch(address, { signal });
   if (!response.ok) throw new Error(`The server answered ${response.status}`);
   const length = Number(response.headers.get('Content-Length'));
   const total = Number.isFinite(length) && length > 0 ? length : undefined;
@@ -39,15 +40,19 @@ function savedName({ name, extension }: AddressName): string {
   return `${base.replace(/[\\/:*?"<>|]/g, '_') || 'download'}.${extension}`;
 }
 
-function saveBlob(blob: Blob, file: AddressName): void {
-  const href = URL.createObjectURL(blob);
+function clickDownload(href: string, name: string): void {
   const link = document.createElement('a');
   link.href = href;
-  link.download = savedName(file);
+  link.download = name;
   link.rel = 'noopener';
   document.body.appendChild(link);
   link.click();
   link.remove();
+}
+
+function saveBlob(blob: Blob, file: AddressName): void {
+  const href = URL.createObjectURL(blob);
+  clickDownload(href, savedName(file));
   // The browser reads the blob after the click returns.
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
@@ -61,6 +66,27 @@ const kit: DownloadKit = {
   },
   async saveDocument(address, file) {
     saveBlob(await fetchBlob(address), file);
+  },
+  // The documents folder is the page's memory: the blob stays until its session is disposed.
+  async downloadToDocuments(address, name, { onProgress, signal }) {
+    const uri = URL.createObjectURL(await fetchBlob(address, onProgress, signal));
+    return { path: uri, uri, name };
+  },
+  async saveFileToGallery(file) {
+    clickDownload(file.uri, file.name);
+  },
+  async readBase64(file) {
+    const blob = await (await fetch(file.uri)).blob();
+    const text = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+      reader.readAsDataURL(blob);
+    });
+    return text.slice(text.indexOf(',') + 1);
+  },
+  removeFile(file) {
+    URL.revokeObjectURL(file.uri);
   },
 };
 
