@@ -37,12 +37,16 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
   },
 }));
-jest.mock('react-native-fbsdk-next', () => ({
-  LoginManager: {
+jest.mock('react-native-fbsdk-next/src/FBLoginManager', () => ({
+  __esModule: true,
+  default: {
     logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
     logOut: jest.fn(),
   },
-  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
+jest.mock('react-native-fbsdk-next/src/FBAccessToken', () => ({
+  __esModule: true,
+  default: { getCurrentAccessToken: jest.fn(async () => null) },
 }));
 jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },

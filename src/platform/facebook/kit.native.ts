@@ -1,4 +1,7 @@
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+// The two modules the kit uses, not the package index, which brings every dialog, button and
+// the events logger into the phone bundle.
+import AccessToken from 'react-native-fbsdk-next/src/FBAccessToken';
+import LoginManager from 'react-native-fbsdk-next/src/FBLoginManager';
 
 import { KitError } from '../kitError';
 import type { FacebookLoginKit, FacebookLoginResult } from './index';
