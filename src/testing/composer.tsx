@@ -9,6 +9,13 @@ import { type StandInAccess, withStandIn } from './harness';
 
 type Screen = typeof import('../screens/composer/Publication').Publication;
 type Hook = typeof import('../screens/composer/usePublication').usePublication;
+type MediaHook = typeof import('../screens/composer/useMedia').useMedia;
+
+/** The composer's state hook with its media handlers on top. */
+export interface WithMedia {
+  composer: ReturnType<Hook>;
+  media: ReturnType<MediaHook>;
+}
 
 export interface ComposerHarness {
   standIn: StandInAccess;
@@ -23,6 +30,8 @@ export interface ComposerHarness {
     params: PublicationParams,
     usersSelected?: unknown,
   ): Promise<{ current: ReturnType<Hook> }>;
+  /** The state hook and the media handlers, without the layout. */
+  mountMedia(params: PublicationParams, usersSelected?: unknown): Promise<{ current: WithMedia }>;
 }
 
 /** An account of the picker's list, with only what a test names changed. */
@@ -41,6 +50,7 @@ export function account(
 export function composerAgainstStandIn(): ComposerHarness {
   let Publication: Screen;
   let usePublication: Hook;
+  let useMedia: MediaHook;
   const standIn = withStandIn(
     () => {
       // Loaded once the settings point at the stand-in: the services read them when they load.
@@ -50,6 +60,9 @@ export function composerAgainstStandIn(): ComposerHarness {
       usePublication = jest.requireActual<{ usePublication: Hook }>(
         '../screens/composer/usePublication',
       ).usePublication;
+      useMedia = jest.requireActual<{ useMedia: MediaHook }>(
+        '../screens/composer/useMedia',
+      ).useMedia;
       jest.requireActual<typeof import('../i18n')>('../i18n').TextCatalog.locale = 'en';
     },
     { accessToken: FIXTURE_ACCESS_TOKEN },
@@ -94,6 +107,14 @@ export function composerAgainstStandIn(): ComposerHarness {
     async mountState(params, usersSelected) {
       await store(usersSelected);
       const { result } = renderHook(() => usePublication(params));
+      return result;
+    },
+    async mountMedia(params, usersSelected) {
+      await store(usersSelected);
+      const { result } = renderHook(() => {
+        const composer = usePublication(params);
+        return { composer, media: useMedia(composer) };
+      });
       return result;
     },
   };

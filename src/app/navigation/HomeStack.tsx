@@ -63,7 +63,11 @@ export function HomeStack() {
       />
       <Stack.Screen name={Routes.DescriptionNetwork} component={DescriptionNetwork} />
       <Stack.Screen name={Routes.AddNetwork} component={AddNetwork} />
-      <Stack.Screen name={Routes.Information} component={Information} />
+      <Stack.Screen
+        name={Routes.Information}
+        component={Information}
+        options={() => standardHeader(t('App.Pages.Messenger.ImgInfo.Title'))}
+      />
       <Stack.Screen
         name={Routes.SelectNetwork}
         component={SelectNetwork}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
+import Modal from 'react-native-modal';
 
 import { Routes } from '../../app/navigation/routes';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
@@ -23,6 +24,7 @@ import { t } from '../../i18n';
 import { FacebookReelsInfoModal } from './components/FacebookReelsInfoModal';
 import { MediaStrip } from './components/MediaStrip';
 import { ReelsOptionsModal } from './components/ReelsOptionsModal';
+import { VideoCoverModal } from './components/VideoCoverModal';
 import { mediaCount, sendLabel, showsDocumentButton, type ToolButton, toolButtons } from './layout';
 import type { PublicationParams, PublicationState } from './publicationTypes';
 import { HASHTAG_LIMIT, type CounterField } from './textBudget';
@@ -102,6 +104,8 @@ export function Publication({ navigation, route }: Props) {
 
   const label = t(sendLabel(state.editPost, params.type, params.duplid, params.repost));
   const onSend = state.editPost ? sending.handleEditPublication : sending.handlePublication;
+  // A post never goes while its file is still on its way.
+  const sendable = state.isReady && !media.busy;
   const places = (
     [
       ['twLocation', 'twitter'],
@@ -202,22 +206,26 @@ export function Publication({ navigation, route }: Props) {
           <MediaButton
             testID="composer.publication.camera"
             icon="camera"
+            disabled={media.busy}
             onPress={media.pickImage2}
           />
           <MediaButton
             testID="composer.publication.videoCamera"
             icon="video-camera"
+            disabled={media.busy}
             onPress={media.pickVideo2}
           />
           <MediaButton
             testID="composer.publication.library"
             icon="paperclip"
+            disabled={media.busy}
             onPress={media.pickLibrary2}
           />
           {showsDocumentButton(chosen) ? (
             <MediaButton
               testID="composer.publication.document"
               icon="file"
+              disabled={media.busy}
               onPress={media.pickLibrary4}
             />
           ) : null}
@@ -250,7 +258,9 @@ export function Publication({ navigation, route }: Props) {
           openPreview={(url, type) => navigation.navigate(Routes.FilePreview, { url, type })}
           deletePicture={media.deletePicture}
           deleteVideo={media.deleteVideo}
-          openCover={() => controls.openCover(media.pickLibrary3)}
+          openCover={() => {
+            if (!media.busy) controls.openCover(media.pickLibrary3);
+          }}
           onVideoLoaded={controls.onVideoLoaded}
         />
       </ScrollView>
@@ -259,14 +269,12 @@ export function Publication({ navigation, route }: Props) {
         <TouchableOpacity
           testID="composer.publication.send"
           accessibilityRole="button"
-          disabled={!state.isReady}
-          accessibilityState={{ disabled: !state.isReady }}
-          style={[styles.send, { backgroundColor: state.isReady ? COLOR_PRIMARY : '#DADADA' }]}
+          disabled={!sendable}
+          accessibilityState={{ disabled: !sendable }}
+          style={[styles.send, { backgroundColor: sendable ? COLOR_PRIMARY : '#DADADA' }]}
           onPress={onSend}
         >
-          <Text style={{ color: state.isReady ? 'white' : '#A9A6A6', fontWeight: '600' }}>
-            {label}
-          </Text>
+          <Text style={{ color: sendable ? 'white' : '#A9A6A6', fontWeight: '600' }}>{label}</Text>
         </TouchableOpacity>
       </View>
 
@@ -280,6 +288,20 @@ export function Publication({ navigation, route }: Props) {
         visible={state.showOptionsFacebook}
         hideModal={() => patch({ showOptionsFacebook: false })}
       />
+      <Modal
+        isVisible={state.visibleModalMiniture}
+        testID="composer.videoCover.modal"
+        onBackdropPress={media.dismissCover}
+        onBackButtonPress={media.dismissCover}
+      >
+        <VideoCoverModal
+          image={state.arrayYoutube}
+          loadingFile={state.loadingImage}
+          upload={state.upload}
+          onChangeImage={media.saveCover}
+          hideModal={media.closeCover}
+        />
+      </Modal>
       <LoadingOverlay visible={state.spinner} testID="composer.publication.spinner" />
     </View>
   );
@@ -305,20 +327,24 @@ function ToolIcon({ tool, active }: { tool: ToolButton; active: boolean }) {
 function MediaButton({
   icon,
   onPress,
+  disabled,
   testID,
 }: {
   icon: FontAwesomeIconName;
   onPress: () => void;
+  disabled: boolean;
   testID: string;
 }) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       style={styles.mediaButton}
       onPress={onPress}
     >
-      <FontAwesome name={icon} size={22} color={COLOR_PRIMARY} />
+      <FontAwesome name={icon} size={22} color={disabled ? INACTIVE_ICON : COLOR_PRIMARY} />
     </TouchableOpacity>
   );
 }
