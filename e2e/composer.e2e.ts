@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
-import {
-  byTestId,
-  expectText,
-  openLogin,
-  resetStandIn,
-  submitLogin,
-  test,
-  waitForTestId,
-  waitUntil,
-} from './lib';
+import { byTestId, expectText, openComposer, test, waitForTestId, waitUntil } from './lib';
 
 // The composer reached as a user reaches it: the compose button, a post kind, the account
 // picker with accounts ticked, then Next.
@@ -19,20 +9,6 @@ import {
 const TWITTER = 2001;
 const INSTAGRAM = 2003;
 const LINKEDIN = 2004;
-
-async function openComposer(page: Page, baseUrl: string, kindRow: number, accounts: number[]) {
-  await resetStandIn(baseUrl);
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
-  await (await waitForTestId(page, 'scheduling.composeButton.button')).click();
-  await (await waitForTestId(page, `scheduling.subMenu.row${kindRow}`)).click();
-  for (const id of accounts) {
-    await (await waitForTestId(page, `scheduling.selectNetwork.tick${id}`)).click();
-  }
-  await byTestId(page, 'scheduling.selectNetwork.next').click();
-  await waitForTestId(page, 'composer.publication.text');
-}
 
 const disabled = async (page: Page) =>
   (await byTestId(page, 'composer.publication.send').getAttribute('aria-disabled')) === 'true';

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { test as base, type Locator, type Page } from '@playwright/test';
 
+import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
+
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
 // ---- the stand-in ----
@@ -246,6 +248,31 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await byTestId(page, 'auth.twoFactor.code.cell.0').click();
   await page.keyboard.type(code);
   await byTestId(page, 'auth.twoFactor.continue').click();
+}
+
+// ---- the composer ----
+
+/**
+ * Opens the composer as a user reaches it: signed in, the compose button, the post kind's row of
+ * the menu, the given accounts ticked in the account picker, then Next.
+ */
+export async function openComposer(
+  page: Page,
+  baseUrl: string,
+  kindRow: number,
+  accounts: number[],
+): Promise<void> {
+  await resetStandIn(baseUrl);
+  await openLogin(page, baseUrl);
+  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
+  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await (await waitForTestId(page, 'scheduling.composeButton.button')).click();
+  await (await waitForTestId(page, `scheduling.subMenu.row${kindRow}`)).click();
+  for (const id of accounts) {
+    await (await waitForTestId(page, `scheduling.selectNetwork.tick${id}`)).click();
+  }
+  await byTestId(page, 'scheduling.selectNetwork.next').click();
+  await waitForTestId(page, 'composer.publication.text');
 }
 
 // ---- pages opened outside the app ----
