@@ -5,16 +5,19 @@ import { FIXTURE_ACCESS_TOKEN } from '../../devserver/fixtures';
 import type { HomeStackScreenProps } from '../app/navigation/types';
 import type { NetworkAccount } from '../services/types';
 import type { PublicationParams } from '../screens/composer/publicationTypes';
+import type { ChosenNetworks } from '../screens/composer/usePublication';
 import { type StandInAccess, withStandIn } from './harness';
 
 type Screen = typeof import('../screens/composer/Publication').Publication;
 type Hook = typeof import('../screens/composer/usePublication').usePublication;
 type MediaHook = typeof import('../screens/composer/useMedia').useMedia;
+type SendingHook = typeof import('../screens/composer/useSending').useSending;
 
-/** The composer's state hook with its media handlers on top. */
-export interface WithMedia {
+/** The composer's state hook with its media and sending handlers on top. */
+export interface Handlers {
   composer: ReturnType<Hook>;
   media: ReturnType<MediaHook>;
+  sending: ReturnType<SendingHook>;
 }
 
 export interface ComposerHarness {
@@ -30,8 +33,23 @@ export interface ComposerHarness {
     params: PublicationParams,
     usersSelected?: unknown,
   ): Promise<{ current: ReturnType<Hook> }>;
-  /** The state hook and the media handlers, without the layout. */
-  mountMedia(params: PublicationParams, usersSelected?: unknown): Promise<{ current: WithMedia }>;
+  /** The state hook and the handlers, without the layout; navigation goes to `navigate`. */
+  mountHandlers(params: PublicationParams, usersSelected?: unknown): Promise<{ current: Handlers }>;
+}
+
+/** The chosen networks with only the named ones chosen. */
+export function chosenOnly(...names: (keyof ChosenNetworks)[]): ChosenNetworks {
+  const all: (keyof ChosenNetworks)[] = [
+    'twitter',
+    'facebook',
+    'instagram',
+    'linkedin',
+    'google',
+    'tiktok',
+    'pinterest',
+    'telegram',
+  ];
+  return Object.fromEntries(all.map((name) => [name, names.includes(name)])) as ChosenNetworks;
 }
 
 /** An account of the picker's list, with only what a test names changed. */
@@ -51,6 +69,7 @@ export function composerAgainstStandIn(): ComposerHarness {
   let Publication: Screen;
   let usePublication: Hook;
   let useMedia: MediaHook;
+  let useSending: SendingHook;
   const standIn = withStandIn(
     () => {
       // Loaded once the settings point at the stand-in: the services read them when they load.
@@ -63,6 +82,9 @@ export function composerAgainstStandIn(): ComposerHarness {
       useMedia = jest.requireActual<{ useMedia: MediaHook }>(
         '../screens/composer/useMedia',
       ).useMedia;
+      useSending = jest.requireActual<{ useSending: SendingHook }>(
+        '../screens/composer/useSending',
+      ).useSending;
       jest.requireActual<typeof import('../i18n')>('../i18n').TextCatalog.locale = 'en';
     },
     { accessToken: FIXTURE_ACCESS_TOKEN },
@@ -109,11 +131,12 @@ export function composerAgainstStandIn(): ComposerHarness {
       const { result } = renderHook(() => usePublication(params));
       return result;
     },
-    async mountMedia(params, usersSelected) {
+    async mountHandlers(params, usersSelected) {
       await store(usersSelected);
+      const navigation = { navigate };
       const { result } = renderHook(() => {
         const composer = usePublication(params);
-        return { composer, media: useMedia(composer) };
+        return { composer, media: useMedia(composer), sending: useSending(composer, navigation) };
       });
       return result;
     },

@@ -4,6 +4,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { SchedulingParams } from '../../screens/composer/schedulingParams';
 import type { PostKind } from '../../screens/scheduling/postKind';
 import type { PostRecord } from '../../services/home';
 import type { PostQueue } from '../../services/publications';
@@ -64,7 +65,12 @@ export type AuthStackParamList = ParamsOf<typeof AUTH_STACK>;
 export type SettingsStackParamList = ParamsOf<typeof SETTINGS_STACK>;
 export type HomeStackParamList = ParamsOf<
   typeof HOME_STACK,
-  { SelectNetwork: SelectNetworkParams }
+  {
+    SelectNetwork: SelectNetworkParams;
+    SchedullingOnce: SchedulingParams;
+    SchedullingMany: SchedulingParams;
+    SchedullingManySpecific: SchedulingParams;
+  }
 >;
 export type CalendarTabsParamList = ParamsOf<typeof CALENDAR_TABS>;
 export type CalendarStackParamList = ParamsOf<

@@ -22,6 +22,7 @@ import { ReelsLogo } from '../../components/logos/ReelsLogo';
 import { TikTokMonoLogo } from '../../components/logos/TikTokMonoLogo';
 import { t } from '../../i18n';
 import { FacebookReelsInfoModal } from './components/FacebookReelsInfoModal';
+import { MethodDialog } from './components/MethodDialog';
 import { MediaStrip } from './components/MediaStrip';
 import { ReelsOptionsModal } from './components/ReelsOptionsModal';
 import { VideoCoverModal } from './components/VideoCoverModal';
@@ -78,7 +79,7 @@ export function Publication({ navigation, route }: Props) {
   const { state, dispatch, chosen, handleCount } = composer;
   const controls = useComposerControls(composer);
   const media = useMedia(composer);
-  const sending = useSending(composer);
+  const sending = useSending(composer, navigation);
   const patch = (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next });
 
   const pressTool = (key: ToolButton) => {
@@ -287,6 +288,20 @@ export function Publication({ navigation, route }: Props) {
       <FacebookReelsInfoModal
         visible={state.showOptionsFacebook}
         hideModal={() => patch({ showOptionsFacebook: false })}
+      />
+      <MethodDialog
+        visible={state.visibleModal === 3 && state.type_method}
+        imagenError={state.imagen_error}
+        videoError={state.video_error}
+        codeError={state.code_error}
+        loadingInst={state.loadingInst}
+        options={state.type_source}
+        source={state.source}
+        chooseMethod={sending.chooseMethod}
+        dismiss={sending.dismissMethod}
+        resendConverted={sending.resendConverted}
+        closeImageOffer={sending.closeImageOffer}
+        closeVideoOffer={sending.closeVideoOffer}
       />
       <Modal
         isVisible={state.visibleModalMiniture}

@@ -7,22 +7,9 @@ import {
   videoRefusal,
   videoTooLarge,
 } from './mediaLimits';
-import type { ChosenNetworks } from './usePublication';
+import { chosenOnly } from '../../testing/composer';
 
-const NONE: ChosenNetworks = {
-  twitter: false,
-  facebook: false,
-  instagram: false,
-  linkedin: false,
-  google: false,
-  tiktok: false,
-  pinterest: false,
-  telegram: false,
-};
-const only = (...names: (keyof ChosenNetworks)[]): ChosenNetworks =>
-  Object.fromEntries(
-    Object.keys(NONE).map((n) => [n, names.includes(n as keyof ChosenNetworks)]),
-  ) as ChosenNetworks;
+const only = chosenOnly;
 
 const picture = { type: 'image/jpeg', image: 'p' };
 const document = { type: 'application/pdf', image: 'd' };

@@ -84,6 +84,7 @@ export function initialPublicationState(): PublicationState {
     spinner: false,
     loadingInst: false,
     editPost: false,
+    convertVideo: 0,
     imagen_error: false,
     video_error: false,
     code_error: '',

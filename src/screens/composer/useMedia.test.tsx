@@ -75,7 +75,7 @@ const shown = (key: TextKey, style: boolean) => [
 ];
 
 async function mountFor(extra: Partial<PublicationParams>) {
-  const hook = await composer.mountMedia(params(extra));
+  const hook = await composer.mountHandlers(params(extra));
   await waitFor(() => expect(hook.current.composer.state.users).toBeDefined());
   return hook;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { showToast } from '../../app/toast';
 import { t, type TextKey } from '../../i18n';
@@ -26,6 +26,7 @@ import { readiness } from './publicationState';
 import type { PublicationState } from './publicationTypes';
 import { BUDGETS, TELEGRAM_MEDIA_BUDGET } from './textBudget';
 import type { PublicationContext } from './usePublication';
+import { useScreenRefs } from './useScreenRefs';
 
 type Medium = 'camera' | 'photo' | 'video' | 'document' | 'cover';
 
@@ -85,19 +86,9 @@ export function progressed(
  * what is attached, so a second pick beside a running upload would slip past them.
  */
 export function useMedia({ state, dispatch, chosen }: PublicationContext) {
-  const latest = useRef(state);
+  const { latest, alive } = useScreenRefs(state);
   const running = useRef(false);
   const coverRunning = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    latest.current = state;
-  }, [state]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const patch = useCallback(
     (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next }),
@@ -199,7 +190,7 @@ export function useMedia({ state, dispatch, chosen }: PublicationContext) {
       stopLoading(medium);
       failed(medium, result);
     },
-    [chosen, patch, stopLoading, updateProgressBar, enter, failed],
+    [chosen, patch, stopLoading, updateProgressBar, enter, failed, alive],
   );
 
   /** Refusal, then the picker, then the upload; nothing starts while another upload runs. */
@@ -237,10 +228,10 @@ export function useMedia({ state, dispatch, chosen }: PublicationContext) {
         coverRunning.current = false;
       }
     },
-    [upload, stopLoading],
+    [upload, stopLoading, alive],
   );
 
-  const media = () => latest.current;
+  const media = useCallback(() => latest.current, [latest]);
 
   const pickImage2 = useCallback(
     () =>
@@ -259,7 +250,7 @@ export function useMedia({ state, dispatch, chosen }: PublicationContext) {
           return refused === null;
         },
       ),
-    [attach, chosen],
+    [attach, chosen, media],
   );
 
   const pickLibrary2 = useCallback(
@@ -269,7 +260,7 @@ export function useMedia({ state, dispatch, chosen }: PublicationContext) {
         () => pictureRefusal(chosen, media()) ?? telegramDocumentRefusal(chosen, media()),
         () => mediaPicker.pickPhoto(),
       ),
-    [attach, chosen],
+    [attach, chosen, media],
   );
 
   const pickVideo2 = useCallback(
@@ -279,7 +270,7 @@ export function useMedia({ state, dispatch, chosen }: PublicationContext) {
         () => videoRefusal(chosen, media()),
         () => mediaPicker.pickVideo(videoMaxSeconds(latest.current.reels)),
       ),
-    [attach, chosen],
+    [attach, chosen, latest, media],
   );
 
   const pickLibrary4 = useCallback(
@@ -289,7 +280,7 @@ export function useMedia({ state, dispatch, chosen }: PublicationContext) {
         () => documentRefusal(media()),
         () => mediaPicker.pickDocument(),
       ),
-    [attach],
+    [attach, media],
   );
 
   const pickLibrary3 = useCallback(() => {
@@ -299,7 +290,7 @@ export function useMedia({ state, dispatch, chosen }: PublicationContext) {
       () => telegramDocumentRefusal(chosen, media()),
       () => mediaPicker.pickPhoto(),
     );
-  }, [attach, chosen, patch]);
+  }, [attach, chosen, patch, media]);
 
   const remove = useCallback(
     (list: 'arrayPicture' | 'arrayVideo', index: number) =>
@@ -329,7 +320,7 @@ export function useMedia({ state, dispatch, chosen }: PublicationContext) {
       ...(first?.id !== undefined ? { youtubeThumbnail: first.id } : {}),
       ...endCoverWait(),
     });
-  }, [patch, endCoverWait]);
+  }, [patch, endCoverWait, latest]);
   const closeCover = useCallback(
     () => patch({ visibleModalMiniture: false, arrayYoutube: [], ...endCoverWait() }),
     [patch, endCoverWait],
