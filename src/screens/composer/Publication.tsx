@@ -22,15 +22,18 @@ import { ReelsLogo } from '../../components/logos/ReelsLogo';
 import { TikTokMonoLogo } from '../../components/logos/TikTokMonoLogo';
 import { t } from '../../i18n';
 import { FacebookReelsInfoModal } from './components/FacebookReelsInfoModal';
+import { MentionsDialog } from './components/MentionsDialog';
 import { MethodDialog } from './components/MethodDialog';
 import { MediaStrip } from './components/MediaStrip';
 import { ReelsOptionsModal } from './components/ReelsOptionsModal';
+import { TwitterMentionsNotice } from './components/TwitterMentionsNotice';
 import { VideoCoverModal } from './components/VideoCoverModal';
 import { mediaCount, sendLabel, showsDocumentButton, type ToolButton, toolButtons } from './layout';
 import type { PublicationParams, PublicationState } from './publicationTypes';
 import { HASHTAG_LIMIT, type CounterField } from './textBudget';
 import { useComposerControls } from './useComposerControls';
 import { useMedia } from './useMedia';
+import { useMentions } from './useMentions';
 import { usePublication } from './usePublication';
 import { useSending } from './useSending';
 
@@ -80,6 +83,7 @@ export function Publication({ navigation, route }: Props) {
   const controls = useComposerControls(composer);
   const media = useMedia(composer);
   const sending = useSending(composer, navigation);
+  const mentions = useMentions(composer);
   const patch = (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next });
 
   const pressTool = (key: ToolButton) => {
@@ -142,6 +146,7 @@ export function Publication({ navigation, route }: Props) {
             placeholder={t('App.Pages.Messenger.WriteYourMessage')}
             value={state.textArea}
             onChangeText={handleCount}
+            onKeyPress={(event) => mentions.onKeyPress(event.nativeEvent.key)}
           />
           <ScrollView horizontal style={styles.counters} contentContainerStyle={styles.countersRow}>
             {COUNTERS.filter((counter) => chosen[counter.chosen]).map(({ field, mark }) => (
@@ -289,6 +294,17 @@ export function Publication({ navigation, route }: Props) {
         visible={state.showOptionsFacebook}
         hideModal={() => patch({ showOptionsFacebook: false })}
       />
+      <MentionsDialog
+        visible={state.activeMentions}
+        accounts={state.listUsersState}
+        closed={state.index_item}
+        loading={state.loadingMentions}
+        selectedUser={mentions.selectedUser}
+        deleteSelectMention={mentions.deleteSelectMention}
+        deleteUser={mentions.deleteUser}
+        hideModal={mentions.closeMentions}
+      />
+      <TwitterMentionsNotice visible={state.showAlert} closeModal={mentions.closeTwitterNotice} />
       <MethodDialog
         visible={state.visibleModal === 3 && state.type_method}
         imagenError={state.imagen_error}

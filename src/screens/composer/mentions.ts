@@ -139,3 +139,50 @@ export function textWithChoice(text: string, typedWord: string, display: string)
 export function textWithoutChoice(text: string, display: string): string {
   return squeeze(squeeze(text.replace(display, ''), '  '), '   ');
 }
+
+/** One result of a card, whatever its network's shape. */
+export interface FoundAccount extends MentionResult {
+  picture?: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textAt = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+const idAt = (value: unknown): string | number | undefined =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+
+function found(name: unknown, id?: unknown, picture?: unknown): FoundAccount[] {
+  const text = textAt(name);
+  return text === undefined ? [] : [{ name: text, id: idAt(id), picture: textAt(picture) }];
+}
+
+/**
+ * A network's member of the search reply as the card's results; entries without a name are
+ * left out. Null when the reply holds no member for the network.
+ */
+export function resultsOf(network: number, member: unknown): FoundAccount[] | null {
+  if (!isRecord(member)) return null;
+  const list = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+  switch (network) {
+    case TWITTER:
+      return list(member.users).flatMap((u) =>
+        found(u.screen_name, undefined, u.profile_image_url_https),
+      );
+    case FACEBOOK:
+      return list(member.users).flatMap((u) => {
+        const data = isRecord(u.picture) && isRecord(u.picture.data) ? u.picture.data : {};
+        return found(u.name, u.id, data.url);
+      });
+    case INSTAGRAM: {
+      const user = member.users;
+      return isRecord(user) ? found(user.username, undefined, user.profile_picture_url) : [];
+    }
+    case LINKEDIN: {
+      const data = isRecord(member.data) ? member.data : {};
+      return list(data.info).flatMap((u) => found(u.localizedName, u.id, u.logoV2));
+    }
+    default:
+      return null;
+  }
+}
