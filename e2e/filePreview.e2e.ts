@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
-import {
-  byTestId,
-  expectToast,
-  openLogin,
-  REPO_ROOT,
-  resetStandIn,
-  submitLogin,
-  test,
-  waitForTestId,
-} from './lib';
+import { byTestId, expectToast, openComposer, REPO_ROOT, test, waitForTestId } from './lib';
 
 // The media preview as the composer opens it: a picture picked from the library, uploaded to
 // the stand-in, then saved back through the preview's download row.
@@ -21,23 +10,11 @@ import {
 const TWITTER = 2001;
 const PICTURE = path.join(REPO_ROOT, 'src/assets/img/icon.png');
 
-async function composerFor(page: Page, baseUrl: string, account: number) {
-  await resetStandIn(baseUrl);
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
-  await (await waitForTestId(page, 'scheduling.composeButton.button')).click();
-  await (await waitForTestId(page, 'scheduling.subMenu.row0')).click();
-  await (await waitForTestId(page, `scheduling.selectNetwork.tick${account}`)).click();
-  await byTestId(page, 'scheduling.selectNetwork.next').click();
-  await waitForTestId(page, 'composer.publication.text');
-}
-
 test('a picked picture opens the preview, whose download row saves it', async ({
   page,
   baseUrl,
 }) => {
-  await composerFor(page, baseUrl, TWITTER);
+  await openComposer(page, baseUrl, 0, [TWITTER]);
   const chooser = page.waitForEvent('filechooser', { timeout: 5000 }).catch(() => null);
   await byTestId(page, 'composer.publication.library').click();
   const picker = await chooser;

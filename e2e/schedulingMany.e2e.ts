@@ -2,15 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
-import {
-  byTestId,
-  expectText,
-  expectToast,
-  openSignedIn,
-  resetStandIn,
-  test,
-  waitForTestId,
-} from './lib';
+import { byTestId, expectText, expectToast, openComposer, test, waitForTestId } from './lib';
 
 // A composed post scheduled on weekdays between two dates, and on chosen date-and-hour pairs.
 
@@ -28,13 +20,8 @@ const nextMonth = (day: number) => {
 
 /** From the compose button, through the post-type row and the composer, to the screen. */
 async function compose(page: Page, baseUrl: string, kind: number, screen: string, text: string) {
-  await resetStandIn(baseUrl);
-  await openSignedIn(page, baseUrl, FIXTURE_ACCESS_TOKEN);
-  await (await waitForTestId(page, 'scheduling.composeButton.button')).click();
-  await (await waitForTestId(page, `scheduling.subMenu.row${kind}`)).click();
-  await (await waitForTestId(page, `scheduling.selectNetwork.tick${FACEBOOK}`)).click();
-  await byTestId(page, 'scheduling.selectNetwork.next').click();
-  await (await waitForTestId(page, 'composer.publication.text')).fill(text);
+  await openComposer(page, baseUrl, kind, [FACEBOOK]);
+  await byTestId(page, 'composer.publication.text').fill(text);
   await byTestId(page, 'composer.publication.send').click();
   await waitForTestId(page, `${screen}.screen`);
 }

@@ -9,8 +9,7 @@ import {
   byTestId,
   expectText,
   expectToast,
-  openSignedIn,
-  resetStandIn,
+  openComposer,
   test,
   waitForTestId,
   waitUntil,
@@ -40,15 +39,8 @@ function publications(page: Page): Record<string, unknown>[] {
 }
 
 async function compose(page: Page, baseUrl: string, accounts: number[], picture?: string) {
-  await resetStandIn(baseUrl);
-  await openSignedIn(page, baseUrl, FIXTURE_ACCESS_TOKEN);
-  await (await waitForTestId(page, 'scheduling.composeButton.button')).click();
-  await (await waitForTestId(page, 'scheduling.subMenu.row1')).click();
-  for (const id of accounts) {
-    await (await waitForTestId(page, `scheduling.selectNetwork.tick${id}`)).click();
-  }
-  await byTestId(page, 'scheduling.selectNetwork.next').click();
-  await (await waitForTestId(page, 'composer.publication.text')).fill('Rye loaves, this week only');
+  await openComposer(page, baseUrl, 1, accounts);
+  await byTestId(page, 'composer.publication.text').fill('Rye loaves, this week only');
   if (picture) {
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'composer.publication.library').click();

@@ -70,6 +70,8 @@ const MENTION_CANDIDATES = [
   { id: '4401', name: 'Valencia Foodies', username: 'valenciafoodies' },
   { id: '4402', name: 'Valencia Markets', username: 'valenciamarkets' },
   { id: '4403', name: 'Bread Lovers', username: 'breadlovers' },
+  // A one-word name, whose display word a sent text can carry.
+  { id: '4404', name: 'Obrador', username: 'obradorsur' },
 ];
 
 /** Pinterest board sections, created ones included; kept per state so a reset forgets them. */

@@ -172,7 +172,7 @@ export type PublicationRequest = {
   thumbnail?: number;
   alt_textpnt?: string | null;
   urlpnt?: string | null;
-  boardid?: string | null;
+  boardid?: string | number | null;
   youtubeTitle?: string | null;
   youtubeThumbnail?: number | string | Array<number | string> | null;
   youtubeTags?: string[];

@@ -7,6 +7,7 @@ import { FIXTURE_ACCESS_TOKEN } from '../../devserver/fixtures';
 import type { HomeStackScreenProps } from '../app/navigation/types';
 import type { NetworkAccount, PostRecord } from '../services/types';
 import type { PublicationParams } from '../screens/composer/publicationTypes';
+import type { ChosenNetworks } from '../screens/composer/usePublication';
 import { type StandInAccess, withStandIn } from './harness';
 
 type Screen = typeof import('../screens/composer/Publication').Publication;
@@ -14,6 +15,15 @@ type Hook = typeof import('../screens/composer/usePublication').usePublication;
 type Reducer = typeof import('../app/store').rootReducer;
 const storeFor = (reducer: Reducer) => configureStore({ reducer });
 export type ComposerStore = ReturnType<typeof storeFor>;
+type MediaHook = typeof import('../screens/composer/useMedia').useMedia;
+type SendingHook = typeof import('../screens/composer/useSending').useSending;
+
+/** The composer's state hook with its media and sending handlers on top. */
+export interface Handlers {
+  composer: ReturnType<Hook>;
+  media: ReturnType<MediaHook>;
+  sending: ReturnType<SendingHook>;
+}
 
 export interface ComposerHarness {
   standIn: StandInAccess;
@@ -30,6 +40,23 @@ export interface ComposerHarness {
     params: PublicationParams,
     usersSelected?: unknown,
   ): Promise<{ current: ReturnType<Hook> }>;
+  /** The state hook and the handlers, without the layout; navigation goes to `navigate`. */
+  mountHandlers(params: PublicationParams, usersSelected?: unknown): Promise<{ current: Handlers }>;
+}
+
+/** The chosen networks with only the named ones chosen. */
+export function chosenOnly(...names: (keyof ChosenNetworks)[]): ChosenNetworks {
+  const all: (keyof ChosenNetworks)[] = [
+    'twitter',
+    'facebook',
+    'instagram',
+    'linkedin',
+    'google',
+    'tiktok',
+    'pinterest',
+    'telegram',
+  ];
+  return Object.fromEntries(all.map((name) => [name, names.includes(name)])) as ChosenNetworks;
 }
 
 /** An account of the picker's list, with only what a test names changed. */
@@ -64,6 +91,8 @@ export function composerAgainstStandIn(): ComposerHarness {
   let usePublication: Hook;
   let rootReducer: Reducer;
   let appStore: ComposerStore | undefined;
+  let useMedia: MediaHook;
+  let useSending: SendingHook;
   const standIn = withStandIn(
     () => {
       // Loaded once the settings point at the stand-in: the services read them when they load.
@@ -74,6 +103,12 @@ export function composerAgainstStandIn(): ComposerHarness {
         '../screens/composer/usePublication',
       ).usePublication;
       rootReducer = jest.requireActual<{ rootReducer: Reducer }>('../app/store').rootReducer;
+      useMedia = jest.requireActual<{ useMedia: MediaHook }>(
+        '../screens/composer/useMedia',
+      ).useMedia;
+      useSending = jest.requireActual<{ useSending: SendingHook }>(
+        '../screens/composer/useSending',
+      ).useSending;
       jest.requireActual<typeof import('../i18n')>('../i18n').TextCatalog.locale = 'en';
     },
     { accessToken: FIXTURE_ACCESS_TOKEN },
@@ -127,6 +162,15 @@ export function composerAgainstStandIn(): ComposerHarness {
     async mountState(params, usersSelected) {
       await keepSelection(usersSelected);
       const { result } = renderHook(() => usePublication(params));
+      return result;
+    },
+    async mountHandlers(params, usersSelected) {
+      await keepSelection(usersSelected);
+      const navigation = { navigate };
+      const { result } = renderHook(() => {
+        const composer = usePublication(params);
+        return { composer, media: useMedia(composer), sending: useSending(composer, navigation) };
+      });
       return result;
     },
   };

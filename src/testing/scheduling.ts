@@ -1,4 +1,4 @@
-import type { SchedulingParams } from '../app/navigation/types';
+import type { SchedulingParams } from '../screens/composer/schedulingParams';
 import type { NetworkAccount } from '../services/types';
 
 // A post as the composer hands it to a scheduling screen, for the screens' tests.
@@ -20,6 +20,7 @@ export function handedOver(
   extra: Partial<SchedulingParams> = {},
 ): SchedulingParams {
   return {
+    message: 'Fresh bread',
     users,
     listUsers,
     photos: [photo],

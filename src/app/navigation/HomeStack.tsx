@@ -74,7 +74,11 @@ export function HomeStack() {
         component={AddNetwork}
         options={() => standardHeader(t('App.Pages.ManageUsers.SelectUsers.SelectUsersTitle'))}
       />
-      <Stack.Screen name={Routes.Information} component={Information} />
+      <Stack.Screen
+        name={Routes.Information}
+        component={Information}
+        options={() => standardHeader(t('App.Pages.Messenger.ImgInfo.Title'))}
+      />
       <Stack.Screen
         name={Routes.SelectNetwork}
         component={SelectNetwork}

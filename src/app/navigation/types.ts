@@ -4,12 +4,11 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Place, PlacesByNetwork } from '../transforms';
-import type { MediaFile } from '../../screens/composer/mediaFile';
+import type { SchedulingParams } from '../../screens/composer/schedulingParams';
 import type { PostKind } from '../../screens/scheduling/postKind';
 import type { PostRecord } from '../../services/home';
 import type { PostQueue } from '../../services/publications';
-import type { CalendarType, NetworkAccount } from '../../services/types';
+import type { CalendarType } from '../../services/types';
 import type {
   AddNetworkParams,
   DescriptionNetworkParams,
@@ -57,47 +56,6 @@ export interface SelectNetworkParams {
   queuesUsersList?: PostQueue[] | undefined;
   noInsta?: boolean | undefined;
   checked?: number[] | undefined;
-}
-
-/**
- * What a composer hands the scheduling screens: a finished new post, or a post of the calendar
- * being edited, duplicated or reposted (`post` given). A list not passed counts as empty.
- */
-export interface SchedulingParams {
-  /** A new post's kind, or the calendar type of the post in `post`. */
-  type?: number;
-  action?: number;
-  post?: PostRecord;
-  /** A duplicate or a repost: sent as a new post. */
-  duplid?: boolean;
-  repost?: boolean;
-  message?: string;
-  album?: string | number | null;
-  /** Every medium the request sends, as the composer built them. */
-  photos?: unknown[];
-  places?: Partial<PlacesByNetwork<Place | Record<string, never> | null>> | null;
-  story?: number | null;
-  storyfb?: number | null;
-  reel?: number | null;
-  valueOptionReels?: boolean;
-  /** The links shortened in the text; not passed on edits. */
-  shortens?: string[];
-  posttags?: number[] | null;
-  users?: number[];
-  usercomplete?: number[];
-  listUsers?: NetworkAccount[];
-  instagramUsers?: number[];
-  images?: MediaFile[];
-  videos?: MediaFile[];
-  telegram_topics_select?: string | number | null;
-  alt_textpnt?: string | null;
-  urlpnt?: string | null;
-  boardid?: string | number | null;
-  youtubeTitle?: string | null;
-  youtubeThumbnail?: string | number | null;
-  youtubeTags?: unknown;
-  youtubeCategoryId?: string | number | null;
-  youtubeVideoStatus?: string | null;
 }
 
 /** `type` is the post's calendar type, as a number or as text holding one. */

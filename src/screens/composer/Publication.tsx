@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
+import Modal from 'react-native-modal';
 
 import { Routes } from '../../app/navigation/routes';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
@@ -22,13 +23,18 @@ import { TikTokMonoLogo } from '../../components/logos/TikTokMonoLogo';
 import { t } from '../../i18n';
 import { ComposerDialogs } from './ComposerDialogs';
 import { FacebookReelsInfoModal } from './components/FacebookReelsInfoModal';
+import { MentionsDialog } from './components/MentionsDialog';
+import { MethodDialog } from './components/MethodDialog';
 import { MediaStrip } from './components/MediaStrip';
 import { ReelsOptionsModal } from './components/ReelsOptionsModal';
+import { TwitterMentionsNotice } from './components/TwitterMentionsNotice';
+import { VideoCoverModal } from './components/VideoCoverModal';
 import { mediaCount, sendLabel, showsDocumentButton, type ToolButton, toolButtons } from './layout';
 import type { PublicationParams, PublicationState } from './publicationTypes';
 import { HASHTAG_LIMIT, type CounterField } from './textBudget';
 import { useComposerControls } from './useComposerControls';
 import { useMedia } from './useMedia';
+import { useMentions } from './useMentions';
 import { usePublication } from './usePublication';
 import { useSending } from './useSending';
 
@@ -77,7 +83,8 @@ export function Publication({ navigation, route }: Props) {
   const { state, dispatch, chosen, handleCount } = composer;
   const controls = useComposerControls(composer);
   const media = useMedia(composer);
-  const sending = useSending(composer);
+  const sending = useSending(composer, navigation);
+  const mentions = useMentions(composer);
   const patch = (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next });
 
   const pressTool = (key: ToolButton) => {
@@ -103,6 +110,8 @@ export function Publication({ navigation, route }: Props) {
 
   const label = t(sendLabel(state.editPost, params.type, params.duplid, params.repost));
   const onSend = state.editPost ? sending.handleEditPublication : sending.handlePublication;
+  // A post never goes while its file is still on its way.
+  const sendable = state.isReady && !media.busy;
   const places = (
     [
       ['twLocation', 'twitter'],
@@ -138,6 +147,7 @@ export function Publication({ navigation, route }: Props) {
             placeholder={t('App.Pages.Messenger.WriteYourMessage')}
             value={state.textArea}
             onChangeText={handleCount}
+            onKeyPress={(event) => mentions.onKeyPress(event.nativeEvent.key)}
           />
           <ScrollView horizontal style={styles.counters} contentContainerStyle={styles.countersRow}>
             {COUNTERS.filter((counter) => chosen[counter.chosen]).map(({ field, mark }) => (
@@ -203,22 +213,26 @@ export function Publication({ navigation, route }: Props) {
           <MediaButton
             testID="composer.publication.camera"
             icon="camera"
+            disabled={media.busy}
             onPress={media.pickImage2}
           />
           <MediaButton
             testID="composer.publication.videoCamera"
             icon="video-camera"
+            disabled={media.busy}
             onPress={media.pickVideo2}
           />
           <MediaButton
             testID="composer.publication.library"
             icon="paperclip"
+            disabled={media.busy}
             onPress={media.pickLibrary2}
           />
           {showsDocumentButton(chosen) ? (
             <MediaButton
               testID="composer.publication.document"
               icon="file"
+              disabled={media.busy}
               onPress={media.pickLibrary4}
             />
           ) : null}
@@ -251,7 +265,9 @@ export function Publication({ navigation, route }: Props) {
           openPreview={(url, type) => navigation.navigate(Routes.FilePreview, { url, type })}
           deletePicture={media.deletePicture}
           deleteVideo={media.deleteVideo}
-          openCover={() => controls.openCover(media.pickLibrary3)}
+          openCover={() => {
+            if (!media.busy) controls.openCover(media.pickLibrary3);
+          }}
           onVideoLoaded={controls.onVideoLoaded}
         />
       </ScrollView>
@@ -260,14 +276,12 @@ export function Publication({ navigation, route }: Props) {
         <TouchableOpacity
           testID="composer.publication.send"
           accessibilityRole="button"
-          disabled={!state.isReady}
-          accessibilityState={{ disabled: !state.isReady }}
-          style={[styles.send, { backgroundColor: state.isReady ? COLOR_PRIMARY : '#DADADA' }]}
+          disabled={!sendable}
+          accessibilityState={{ disabled: !sendable }}
+          style={[styles.send, { backgroundColor: sendable ? COLOR_PRIMARY : '#DADADA' }]}
           onPress={onSend}
         >
-          <Text style={{ color: state.isReady ? 'white' : '#A9A6A6', fontWeight: '600' }}>
-            {label}
-          </Text>
+          <Text style={{ color: sendable ? 'white' : '#A9A6A6', fontWeight: '600' }}>{label}</Text>
         </TouchableOpacity>
       </View>
 
@@ -282,6 +296,45 @@ export function Publication({ navigation, route }: Props) {
         hideModal={() => patch({ showOptionsFacebook: false })}
       />
       <ComposerDialogs composer={composer} />
+      <MentionsDialog
+        visible={state.activeMentions}
+        accounts={state.listUsersState}
+        closed={state.index_item}
+        loading={state.loadingMentions}
+        selectedUser={mentions.selectedUser}
+        deleteSelectMention={mentions.deleteSelectMention}
+        deleteUser={mentions.deleteUser}
+        hideModal={mentions.closeMentions}
+      />
+      <TwitterMentionsNotice visible={state.showAlert} closeModal={mentions.closeTwitterNotice} />
+      <MethodDialog
+        visible={state.visibleModal === 3 && state.type_method}
+        imagenError={state.imagen_error}
+        videoError={state.video_error}
+        codeError={state.code_error}
+        loadingInst={state.loadingInst}
+        options={state.type_source}
+        source={state.source}
+        chooseMethod={sending.chooseMethod}
+        dismiss={sending.dismissMethod}
+        resendConverted={sending.resendConverted}
+        closeImageOffer={sending.closeImageOffer}
+        closeVideoOffer={sending.closeVideoOffer}
+      />
+      <Modal
+        isVisible={state.visibleModalMiniture}
+        testID="composer.videoCover.modal"
+        onBackdropPress={media.dismissCover}
+        onBackButtonPress={media.dismissCover}
+      >
+        <VideoCoverModal
+          image={state.arrayYoutube}
+          loadingFile={state.loadingImage}
+          upload={state.upload}
+          onChangeImage={media.saveCover}
+          hideModal={media.closeCover}
+        />
+      </Modal>
       <LoadingOverlay visible={state.spinner} testID="composer.publication.spinner" />
     </View>
   );
@@ -307,20 +360,24 @@ function ToolIcon({ tool, active }: { tool: ToolButton; active: boolean }) {
 function MediaButton({
   icon,
   onPress,
+  disabled,
   testID,
 }: {
   icon: FontAwesomeIconName;
   onPress: () => void;
+  disabled: boolean;
   testID: string;
 }) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       style={styles.mediaButton}
       onPress={onPress}
     >
-      <FontAwesome name={icon} size={22} color={COLOR_PRIMARY} />
+      <FontAwesome name={icon} size={22} color={disabled ? INACTIVE_ICON : COLOR_PRIMARY} />
     </TouchableOpacity>
   );
 }

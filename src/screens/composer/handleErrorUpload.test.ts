@@ -16,7 +16,6 @@ const navigate = jest.mocked(NavigationService.navigate);
 beforeEach(() => jest.clearAllMocks());
 
 const DANGER = false;
-const SUCCESS = true;
 
 describe('handleErrorUpload', () => {
   it.each([
@@ -29,18 +28,18 @@ describe('handleErrorUpload', () => {
     [313, 'App.Pages.Messenger.Toasts.MaxResImage', DANGER],
     [323, 'App.Pages.Messenger.Toasts.WrongImgFormat', DANGER],
     [324, 'App.Pages.Messenger.Toasts.ImageOverWeight', DANGER],
-    [325, 'App.Pages.Messenger.Headers.Post', SUCCESS],
+    [325, 'App.Pages.Messenger.Toasts.ErrorLoadingImage', DANGER],
     [326, 'App.Pages.Messenger.Toasts.ErrorLoadingImage', DANGER],
     [362, 'App.Pages.Messenger.Toasts.ErrorLoadingImage', DANGER],
     [429, 'App.Pages.Messenger.Toasts.ImageError', DANGER],
     [1085, 'App.Pages.Messenger.Toasts.videoLengthExceeds', DANGER],
   ] as Array<[number, TextKey, boolean]>)('code %i shows %s', (code, key, style) => {
-    handleErrorUpload(code);
+    expect(handleErrorUpload(code)).toBe(true);
     expect(toast.mock.calls).toEqual([[t(key), style]]);
   });
 
   it.each([200, 0, 1084, 5, undefined, null])('code %p shows nothing', (code) => {
-    handleErrorUpload(code);
+    expect(handleErrorUpload(code)).toBe(false);
     expect(toast).not.toHaveBeenCalled();
   });
 });
@@ -75,7 +74,7 @@ describe('handleUploadFailure', () => {
   it.each([
     ['register', 324, [[t('App.Pages.Messenger.Toasts.ImageOverWeight'), false]]],
     ['confirm', 429, [[t('App.Pages.Messenger.Toasts.ImageError'), false]]],
-    ['mediafile', 500, []],
+    ['mediafile', 500, [[t('App.Pages.Messenger.Toasts.ErrorLoadingImage'), false]]],
   ] as Array<[UploadFailure['stage'], number, unknown[]]>)(
     'a code at %s goes to the upload messages',
     (stage, code, shown) => {

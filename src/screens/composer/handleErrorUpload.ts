@@ -1,6 +1,7 @@
 import { showToast } from '../../app/toast';
 import { t, type TextKey } from '../../i18n';
 import { guardReply } from '../../services/guard';
+import { codeOf } from '../../services/request';
 import type { UploadFailure } from '../../services/upload';
 
 // The composers' messages for a media upload that did not end in a media file.
@@ -10,7 +11,6 @@ const REFUSAL_DURATION = 3000;
 
 interface UploadMessage {
   key: TextKey;
-  success?: true;
 }
 
 /** Upload reply codes with their messages; every other code passes in silence. */
@@ -24,23 +24,25 @@ const UPLOAD_MESSAGES: ReadonlyMap<number, UploadMessage> = new Map<number, Uplo
   [313, { key: 'App.Pages.Messenger.Toasts.MaxResImage' }],
   [323, { key: 'App.Pages.Messenger.Toasts.WrongImgFormat' }],
   [324, { key: 'App.Pages.Messenger.Toasts.ImageOverWeight' }],
-  [325, { key: 'App.Pages.Messenger.Headers.Post', success: true }],
+  // A refused file, told as one: the word "Post" in green read as if it had gone through.
+  [325, { key: 'App.Pages.Messenger.Toasts.ErrorLoadingImage' }],
   [326, { key: 'App.Pages.Messenger.Toasts.ErrorLoadingImage' }],
   [362, { key: 'App.Pages.Messenger.Toasts.ErrorLoadingImage' }],
   [429, { key: 'App.Pages.Messenger.Toasts.ImageError' }],
   [1085, { key: 'App.Pages.Messenger.Toasts.videoLengthExceeds' }],
 ]);
 
-/** Shows the message of an upload reply code, if it has one. */
-export function handleErrorUpload(code?: number | null): void {
+/** Shows the message of an upload reply code, if it has one; true when it did. */
+export function handleErrorUpload(code?: number | null): boolean {
   const message = code === undefined || code === null ? undefined : UPLOAD_MESSAGES.get(code);
-  if (message) showToast(t(message.key), message.success === true);
+  if (message) showToast(t(message.key), false);
+  return message !== undefined;
 }
 
 /**
  * Tells the user why an upload stopped: the media-upload reply guard for a reply without an
  * envelope, the code's message for a refusal by code, and the file toast for the ends that have
- * no reply, so that a picked file never vanishes without a word.
+ * no reply or a code without a message, so that a picked file never vanishes without a word.
  */
 export function handleUploadFailure(failure: UploadFailure): void {
   if (!('reply' in failure)) {
@@ -49,5 +51,7 @@ export function handleUploadFailure(failure: UploadFailure): void {
   }
   const { reply } = failure;
   if (!guardReply(reply, { variant: 'upload', refusalDuration: REFUSAL_DURATION })) return;
-  handleErrorUpload(reply.meta?.code);
+  if (!handleErrorUpload(codeOf(reply))) {
+    showToast(t('App.Pages.Messenger.Toasts.ErrorLoadingImage'), false);
+  }
 }

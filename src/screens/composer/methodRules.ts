@@ -1,125 +1,199 @@
+import type { NetworkAccount } from '../../services/types';
+import { METHOD_VIP, vipOption } from './publicationState';
 import type { MethodOption } from './publicationTypes';
-import type { MediaFile } from './mediaFile';
 
-// The Instagram method rules of the scheduling screens: which method a post goes out with, and
-// which options the picker offers, from the post's media alone.
+// Which Instagram methods a post may take, by its media. The options keep their flags between
+// Sends: a rule that does not touch a flag leaves what an earlier Send gave it.
 
-/** The priority (VIP) and API methods; 2 is push notification. */
-export const VIP_METHOD = 1;
-export const API_METHOD = 4;
-export const PUSH_METHOD = 2;
+export const METHOD_API = 4;
+export const METHOD_PUSH = 2;
+
+export interface Methods {
+  type_source: MethodOption[];
+  source: number;
+}
+
+interface Measured {
+  duration?: unknown;
+}
+
+const whole = (video: Measured) =>
+  typeof video.duration === 'number' && Number.isFinite(video.duration)
+    ? Math.trunc(video.duration)
+    : null;
+/** Below 60 s; exactly 60 s is neither short nor long. */
+export const isShort = (video: Measured) => {
+  const d = whole(video);
+  return d !== null && d < 60;
+};
+export const isLong = (video: Measured) => {
+  const d = whole(video);
+  return d !== null && d > 60;
+};
+
+function setFlag(options: MethodOption[], value: number, disabled: boolean): MethodOption[] {
+  return options.map((option) => (option.value === value ? { ...option, disabled } : option));
+}
+
+export interface ComposerMedia {
+  pictures: readonly Measured[];
+  videos: readonly Measured[];
+  stories: boolean;
+  reels: boolean;
+  igPlace: boolean;
+  shortens: readonly string[];
+}
+
+/** The composer's rules, at each Send of a publish-now post, in order. */
+export function composerMethodRules(current: Methods, media: ComposerMedia): Methods {
+  let { type_source: options, source } = current;
+  const P = media.pictures.length;
+  const V = media.videos.length;
+  const long = media.videos.some(isLong);
+  if (media.stories) {
+    if ((V > 0 && P > 0) || V > 2 || P > 4 || media.igPlace || media.shortens.length > 0) {
+      options = setFlag(options, METHOD_API, true);
+      source = METHOD_PUSH;
+    } else {
+      source = METHOD_API;
+    }
+  }
+  if (!media.stories && (P > 1 || V > 1)) options = setFlag(options, METHOD_API, false);
+  if (V >= 1 && media.videos.some(isShort) && !media.stories && !media.reels) {
+    options = setFlag(options, METHOD_API, false);
+  }
+  if (V >= 1 && long) source = METHOD_PUSH;
+  if (P > 0 && V > 0 && !long) source = METHOD_PUSH;
+  if (P > 0 && V > 0 && long) {
+    options = setFlag(options, METHOD_API, true);
+    source = METHOD_PUSH;
+  }
+  return { type_source: options, source };
+}
 
 export type SchedulingScreen = 'once' | 'many' | 'pairs';
 
-export interface MethodMedia {
-  /** Every medium the request sends. */
+export interface SchedulingMethodInput {
+  users: readonly number[];
+  listUsers: readonly NetworkAccount[];
+  /** All media, pictures and videos. */
   photos: readonly unknown[];
-  images: readonly MediaFile[];
-  videos: readonly MediaFile[];
-  story: boolean;
-  reel: boolean;
-  /** `reel` holds any non-zero value (the reel rule reads this; the others read `reel`). */
-  reelSet: boolean;
-  igPlace: boolean;
-  /** Undefined when the caller did not pass the list at all. */
-  shortens: readonly string[] | undefined;
+  images: readonly Measured[];
+  videos: readonly Measured[];
+  story?: number;
+  reel?: number;
+  places: { Ig?: unknown } | Record<string, never>;
+  shortens?: readonly string[];
 }
 
-export interface MethodChoice {
-  source: number;
-  type_source: MethodOption[];
-}
+const INSTAGRAM = 3;
 
-/** Cut to whole seconds: 60.4 s is 60, neither short nor long; a video without one is neither. */
-const seconds = (video: MediaFile) =>
-  typeof video.duration === 'number' ? Math.trunc(video.duration) : Number.NaN;
-export const isShortVideo = (video: MediaFile) => seconds(video) < 60;
-export const isLongVideo = (video: MediaFile) => seconds(video) > 60;
+const hasPlace = (place: unknown) =>
+  typeof place === 'object' && place !== null && Object.keys(place).length > 0;
 
-function setDisabled(options: MethodOption[], value: number, disabled: boolean): MethodOption[] {
-  return options.map((o) => (o.value === value ? { ...o, disabled } : o));
-}
-
-/** Runs the media rules once, for one account, over the choice so far. */
-export function applyMethodRules(
-  choice: MethodChoice,
-  media: MethodMedia,
+/**
+ * The scheduling screens' rules r0 to r8, run once when a screen opens, for each target found in
+ * the account list; `showMethod` tells whether the screen offers the method choice.
+ */
+export function schedulingMethodRules(
   screen: SchedulingScreen,
-): MethodChoice {
-  let { source, type_source: options } = choice;
-  const vip = () => options.some((o) => o.value === VIP_METHOD);
-  const P = media.images.length;
-  const V = media.videos.length;
-  const S = media.story;
-  const R = media.reel;
-  const plain = !S && !R;
-  const short = media.videos.some(isShortVideo);
-  const long = media.videos.some(isLongVideo);
-  const mixedAllowed = screen !== 'once' || plain;
+  input: SchedulingMethodInput,
+  /** The screen's own options and method as they start: API and push, both enabled, and API. */
+  initial: Methods,
+): Methods & { showMethod: boolean } {
+  let { type_source: options, source } = initial;
+  let showMethod = false;
+  const N = input.photos.length;
+  const P = input.images.length;
+  const V = input.videos.length;
+  const S = input.story === 1;
+  const R = input.reel === 2;
+  // The reel rule (r8) takes any non-zero `reel`; the "neither story nor reel" tests read 2.
+  const reelSet = typeof input.reel === 'number' && input.reel !== 0;
+  const long = input.videos.some(isLong);
+  const short = input.videos.some(isShort);
+  const igPlace = hasPlace((input.places as { Ig?: unknown }).Ig);
+  const vip = () => options.some((option) => option.value === METHOD_VIP);
+  const setVip = (disabled: boolean) => {
+    if (vip()) options = setFlag(options, METHOD_VIP, disabled);
+  };
+  const setApi = (disabled: boolean) => {
+    options = setFlag(options, METHOD_API, disabled);
+  };
 
-  // Reels (and stories on the pairs screen) may go out as VIP there.
-  if ((screen === 'many' && R) || (screen === 'pairs' && (S || R))) {
-    options = setDisabled(options, VIP_METHOD, false);
-  }
-  // A single medium, a picture: the API.
-  if (media.photos.length === 1 && V === 0 && plain && vip()) {
-    options = setDisabled(options, VIP_METHOD, true);
-    source = API_METHOD;
-  }
-  // A short video: the API.
-  if (V > 0 && short && plain && vip()) {
-    options = setDisabled(options, VIP_METHOD, true);
-    source = API_METHOD;
-  }
-  // A long video: only push notification (or VIP) can take it.
-  if (V >= 1 && long) {
-    options = setDisabled(setDisabled(options, API_METHOD, true), VIP_METHOD, false);
-    source = PUSH_METHOD;
-  }
-  // Pictures alone: the API.
-  if (P > 0 && V === 0 && plain && vip()) {
-    options = setDisabled(options, VIP_METHOD, true);
-    source = API_METHOD;
-  }
-  // Pictures with videos, none of them long: push notification.
-  if (P > 0 && V > 0 && !long && mixedAllowed) {
-    options = setDisabled(setDisabled(options, VIP_METHOD, true), API_METHOD, false);
-    source = PUSH_METHOD;
-  }
-  // Pictures with a long video: push notification, no API.
-  if (P > 0 && V > 0 && long && mixedAllowed) {
-    options = setDisabled(setDisabled(options, VIP_METHOD, false), API_METHOD, true);
-    source = PUSH_METHOD;
-  }
-  // Stories.
-  if (S) {
-    const shortened = media.shortens ?? [];
-    if ((V > 0 && P > 0) || V > 2 || P > 4 || media.igPlace || shortened.length > 0) {
-      options = setDisabled(options, API_METHOD, true);
-      source = vip() ? VIP_METHOD : PUSH_METHOD;
+  for (const id of input.users) {
+    const account = input.listUsers.find((candidate) => candidate.id === id);
+    if (!account) continue;
+    if (Number(account.type) === INSTAGRAM) {
+      showMethod = true;
+      if (account.priority_level === 1) {
+        source = METHOD_VIP;
+        if (!vip()) options = [...options, vipOption()];
+      }
     }
-    // Only a list that was passed and is empty: edits and the YouTube composer pass none.
-    const oneMedium = (P === 1 && V === 0) || (P === 0 && V === 1);
-    if (oneMedium && !media.igPlace && media.shortens !== undefined && shortened.length === 0) {
-      if (vip()) {
-        options = setDisabled(options, VIP_METHOD, true);
-        source = API_METHOD;
+    // r0
+    if (screen === 'many' && R && vip()) setVip(false);
+    if (screen === 'pairs' && (S || R) && vip()) setVip(false);
+    // r1, r2
+    if (N === 1 && V === 0 && !S && !R && vip()) {
+      setVip(true);
+      source = METHOD_API;
+    }
+    if (V > 0 && short && !S && !R && vip()) {
+      setVip(true);
+      source = METHOD_API;
+    }
+    // r3
+    if (V >= 1 && long) {
+      setApi(true);
+      setVip(false);
+      source = METHOD_PUSH;
+    }
+    // r4
+    if (P > 0 && V === 0 && !S && !R && vip()) {
+      setVip(true);
+      source = METHOD_API;
+    }
+    // r5, r6
+    const mixed = P > 0 && V > 0 && (screen !== 'once' || (!S && !R));
+    if (mixed && !long) {
+      setVip(true);
+      setApi(false);
+      source = METHOD_PUSH;
+    }
+    if (mixed && long) {
+      setVip(false);
+      setApi(true);
+      source = METHOD_PUSH;
+    }
+    // r7
+    if (S) {
+      if ((V > 0 && P > 0) || V > 2 || P > 4 || igPlace || (input.shortens?.length ?? 0) > 0) {
+        setApi(true);
+        source = vip() ? METHOD_VIP : METHOD_PUSH;
+      }
+      const single = (P === 1 && V === 0) || (P === 0 && V === 1);
+      if (single && !igPlace && input.shortens !== undefined && input.shortens.length === 0) {
+        if (vip()) {
+          setVip(true);
+          source = METHOD_API;
+        } else {
+          source = METHOD_PUSH;
+        }
+      }
+    }
+    // r8
+    if (reelSet) {
+      if (screen === 'once') {
+        setVip(true);
+        source = METHOD_PUSH;
+      } else if (vip()) {
+        setVip(true);
+        source = METHOD_VIP;
       } else {
-        source = PUSH_METHOD;
+        source = METHOD_PUSH;
       }
     }
   }
-  // Reels.
-  if (media.reelSet) {
-    if (screen === 'once') {
-      options = setDisabled(options, VIP_METHOD, true);
-      source = PUSH_METHOD;
-    } else if (vip()) {
-      options = setDisabled(options, VIP_METHOD, true);
-      source = VIP_METHOD;
-    } else {
-      source = PUSH_METHOD;
-    }
-  }
-  return { source, type_source: options };
+  return { type_source: options, source, showMethod };
 }

@@ -15,6 +15,14 @@ export function vipOption(): MethodOption {
   return { label: t('App.Pages.Messenger.MethodPostItem.Vip'), value: METHOD_VIP, disabled: false };
 }
 
+/** The Instagram methods offered before any rule ran: the API and push notification. */
+export function initialMethods(): MethodOption[] {
+  return [
+    { label: t('App.Pages.Messenger.MethodPostItem.Instagram'), value: 4, disabled: false },
+    { label: t('App.Pages.Messenger.MethodPostItem.PushNotification'), value: 2, disabled: false },
+  ];
+}
+
 /** The state every opening of the composer starts from; labels are read in the current language. */
 export function initialPublicationState(): PublicationState {
   return {
@@ -38,14 +46,7 @@ export function initialPublicationState(): PublicationState {
     show_twitter: 0,
     users: [],
     source: 4,
-    type_source: [
-      { label: t('App.Pages.Messenger.MethodPostItem.Instagram'), value: 4, disabled: false },
-      {
-        label: t('App.Pages.Messenger.MethodPostItem.PushNotification'),
-        value: 2,
-        disabled: false,
-      },
-    ],
+    type_source: initialMethods(),
     type_method: false,
     tiktok_exist: false,
     arrayPicture: [],
@@ -84,6 +85,7 @@ export function initialPublicationState(): PublicationState {
     spinner: false,
     loadingInst: false,
     editPost: false,
+    convertVideo: 0,
     imagen_error: false,
     video_error: false,
     code_error: '',

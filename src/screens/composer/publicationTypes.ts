@@ -56,7 +56,7 @@ export interface TopicOption extends TelegramTopic {
 }
 
 /** An account of the mention list; the mention search adds its results to it. */
-export type MentionAccount = NetworkAccount;
+export type MentionAccount = NetworkAccount & { mentions?: unknown };
 
 /** The dialogs of the option and send set; null or false when none is open. */
 export type VisibleModal = 1 | 2 | 3 | 4 | 6 | 7 | null | false;
@@ -134,6 +134,8 @@ export interface PublicationState {
   spinner: boolean;
   loadingInst: boolean;
   editPost: boolean;
+  /** 1 once the user let the service convert the media. */
+  convertVideo: number;
   imagen_error: boolean;
   video_error: boolean;
   code_error: string;

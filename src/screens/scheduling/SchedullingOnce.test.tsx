@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { FIXTURE_ACCESS_TOKEN } from '../../../devserver/fixtures';
 import NavigationService from '../../app/NavigationService';
-import type { HomeStackScreenProps, SchedulingParams } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { SchedulingParams } from '../composer/schedulingParams';
 import { showToast } from '../../app/toast';
 import type { TextKey } from '../../i18n';
 import type { PostRecord } from '../../services/types';
@@ -244,7 +245,7 @@ describe('checks that send nothing and leave Send disabled', () => {
     await press('scheduling.schedullingOnce.send');
     expect(lastToast()).toEqual([t('App.Pages.Messenger.Toasts.ErrorHeight'), false]);
     expect(screen.getByText(t('App.Pages.SelectPost.Modal.ImagenTransform'))).toBeTruthy();
-    await press('composer.imageConversion.modal.yes');
+    await press('composer.imageConversion.yes');
     expect(lastToast()).toEqual([t('App.Pages.Messenger.Toasts.ErrorAspectIng2'), false]);
     expect(publications()).toHaveLength(0);
     expect(sendDisabled()).toBe(true);
@@ -253,7 +254,7 @@ describe('checks that send nothing and leave Send disabled', () => {
   it("after the height check the offer's Yes still sends, with conversion", async () => {
     mount(newPost([2003], { images: [{ ...tall, width: 1080 }] }));
     await press('scheduling.schedullingOnce.send');
-    await press('composer.imageConversion.modal.yes');
+    await press('composer.imageConversion.yes');
     await waitFor(() => expect(publications()).toHaveLength(1));
     expect(publications()[0].body).toMatchObject({ convertVideo: 1, source: 4 });
   });

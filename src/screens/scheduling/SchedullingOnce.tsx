@@ -7,8 +7,7 @@ import { COLOR_PRIMARY } from '../../components/colors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t, type TextKey } from '../../i18n';
 import { PickerDialog, systemTimeDialog } from '../../platform/datetime';
-import { ImageConversionModal } from '../composer/components/ImageConversionModal';
-import { VideoConversionModal } from '../composer/components/VideoConversionModal';
+import { ConversionOffers } from './components/ConversionOffers';
 import { MethodCard } from './components/MethodCard';
 import { NextButton } from './components/NextButton';
 import { PickerField } from './components/PickerField';
@@ -120,20 +119,7 @@ export function SchedullingOnce({ navigation, route }: HomeStackScreenProps<'Sch
         />
       )}
 
-      <ImageConversionModal
-        showModal={s.imagen_error}
-        codeError={s.code_error}
-        error={s.msj_error_video}
-        send={() => s.nextPage(1)}
-        close={s.closeImageOffer}
-      />
-      <VideoConversionModal
-        showModal={s.video_error}
-        codeError={s.code_error}
-        error={s.msj_error_video}
-        send={() => s.nextPage(1)}
-        close={s.closeVideoOffer}
-      />
+      <ConversionOffers s={s} resend={() => s.nextPage(1)} />
       {s.show_zapier ? (
         <ZapierNoticeModal
           users={listOf(params.users)}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_ACCESS_TOKEN } from '../../../devserver/fixtures';
-import type { HomeStackScreenProps, SchedulingParams } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { SchedulingParams } from '../composer/schedulingParams';
 import { showToast } from '../../app/toast';
 import type { TextKey } from '../../i18n';
 import { withStandIn } from '../../testing/harness';
@@ -220,7 +221,7 @@ describe('schedule many', () => {
     expect(toasts()).toEqual([[t('App.Pages.Messenger.Toasts.ErrorHeight'), false]]);
     expect(sentTexts()).toHaveLength(0);
     expect(sendDisabled('many')).toBe(true);
-    await press('composer.imageConversion.modal.yes');
+    await press('composer.imageConversion.yes');
     await waitFor(() => expect(sentTexts()).toHaveLength(1));
     await waitFor(() => expect(sendDisabled('many')).toBe(false));
     expect(sent()[0]).toMatchObject({ convertVideo: 1, source: 4 });
@@ -330,7 +331,7 @@ describe('both screens', () => {
       await send(kind);
       expect(screen.getByTestId('composer.videoConversion.modal')).toBeTruthy();
       await standIn.control({ forceCode: [] });
-      await press('composer.videoConversion.modal.yes');
+      await press('composer.videoConversion.yes');
       await waitFor(() => expect(sentTexts()).toHaveLength(2));
       const [first, again] = sent();
       expect(again).toEqual({ ...first, convertVideo: 1 });

@@ -1,4 +1,4 @@
-import type { SchedulingParams } from '../../app/navigation/types';
+import type { SchedulingParams } from '../composer/schedulingParams';
 import { manyBody } from './manyBodies';
 
 const choice = {
@@ -65,11 +65,20 @@ describe('the body of a post scheduled many times', () => {
   });
 
   it('leaves absent fields out and marks a reel', () => {
-    const plain: SchedulingParams = { action: 2, message: 'Rye', users: [2002], photos: [] };
+    const plain: SchedulingParams = {
+      action: 2,
+      message: 'Rye',
+      users: [2002],
+      listUsers: [],
+      photos: [],
+      places: {},
+      album: '0',
+    };
     const sent = JSON.parse(manyBody(plain, choice, 4, false, false)) as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual([
       'action',
       'source',
+      'album',
       'date',
       'days',
       'enddate',
@@ -78,6 +87,7 @@ describe('the body of a post scheduled many times', () => {
       'options',
       'message',
       'photos',
+      'places',
       'users',
     ]);
     for (const never of ['bestDayHour', 'cyclicid', 'force_many', 'sendnotifications']) {

@@ -1,4 +1,4 @@
-import type { SchedulingParams } from '../../app/navigation/types';
+import type { SchedulingParams } from '../composer/schedulingParams';
 import { optionsOf } from './onceBodies';
 
 /** What the user chose on a many-times screen, as the body carries it. */

@@ -1,4 +1,4 @@
-import type { SchedulingParams } from '../../app/navigation/types';
+import type { SchedulingParams } from '../composer/schedulingParams';
 import {
   dateTimeList,
   editPostBody,
@@ -13,6 +13,7 @@ const NEW_POST: SchedulingParams = {
   type: 1,
   message: 'Fresh bread',
   users: [2002],
+  listUsers: [],
   photos: [{ id: 9 }],
   album: '0',
   places: {},

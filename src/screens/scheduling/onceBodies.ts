@@ -1,4 +1,4 @@
-import type { SchedulingParams } from '../../app/navigation/types';
+import type { SchedulingParams } from '../composer/schedulingParams';
 
 // The two request bodies of the schedule-once screen. Each goes as JSON text, so a field whose
 // value is undefined is left out while null is sent as null.

@@ -1,4 +1,4 @@
-import type { SchedulingParams } from '../../app/navigation/types';
+import type { SchedulingParams } from '../composer/schedulingParams';
 import { TextCatalog } from '../../i18n';
 import type { NetworkAccount } from '../../services/types';
 import { offerFor, pictureRefusal, presetMethod, type SchedulingScreen } from './schedulingChecks';
@@ -19,6 +19,9 @@ function params(
   const images = media.images ?? [];
   const videos = media.videos ?? [];
   return {
+    message: '',
+    album: '0',
+    places: {},
     users: accounts.map((a) => a.id),
     listUsers: [IG, VIP_IG, FB],
     images,
@@ -97,7 +100,11 @@ describe('the method preset', () => {
     ],
     [
       'a story with an Instagram place',
-      params([IG], { images: [picture], story: 1, places: { Ig: { id: 'p', name: 'P' } } }),
+      params([IG], {
+        images: [picture],
+        story: 1,
+        places: { Tw: {}, Fb: {}, Ig: { id: 'p', name: 'P' } },
+      }),
       '2 | 4:d 2:e',
       '2 | 4:d 2:e',
       '2 | 4:d 2:e',
@@ -147,7 +154,7 @@ describe('the method preset', () => {
 
   it('marks the networks among the found accounts; Telegram only on the once screen', () => {
     const list = [account(6, 6), account(9, 9), account(10, 10), IG];
-    const p: SchedulingParams = { users: [6, 9, 10, 99], listUsers: list };
+    const p = params([], { users: [6, 9, 10, 99], listUsers: list });
     expect(presetMethod(p, 'once')).toMatchObject({
       type_method: false,
       pinterest_exist: true,

@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { navigateTo } from '../../app/navigation/lookup';
 import { standardHeader } from '../../app/navigation/options';
 import { Routes } from '../../app/navigation/routes';
-import type { SchedulingParams } from '../../app/navigation/types';
+import type { SchedulingParams } from '../composer/schedulingParams';
 import { showToast } from '../../app/toast';
 import { t, type TextKey } from '../../i18n';
 import { doPostPublication } from '../../services/publications';

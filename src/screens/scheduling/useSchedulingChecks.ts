@@ -1,14 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import type { SchedulingParams } from '../../app/navigation/types';
+import type { SchedulingParams } from '../composer/schedulingParams';
 import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
 import { type ApiEnvelope, type ApiReply, codeOf } from '../../services/request';
-import {
-  type ErrorTableNavigation,
-  handleErrorPublication,
-} from '../composer/handleErrorPublication';
+import { handleErrorPublication, type HomeNavigation } from '../composer/handleErrorPublication';
 import {
   listOf,
   offerFor,
@@ -30,7 +27,7 @@ export interface SchedulingChecksOptions {
 export function useSchedulingChecks(
   params: SchedulingParams,
   screen: SchedulingScreen,
-  navigation: ErrorTableNavigation,
+  navigation: HomeNavigation,
   /** A calendar post's own method, which replaces the preset when it is not 0. */
   ownSource?: number | null,
 ) {

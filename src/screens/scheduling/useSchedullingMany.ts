@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { SchedulingParams } from '../../app/navigation/types';
+import type { SchedulingParams } from '../composer/schedulingParams';
 import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import { sameHour, toggleDay, weekdayText } from './manyTime';

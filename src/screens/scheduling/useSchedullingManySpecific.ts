@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { SchedulingParams } from '../../app/navigation/types';
+import type { SchedulingParams } from '../composer/schedulingParams';
 import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import { ALL_DAYS, type HourPair, nextDay, pairText, sameHour } from './manyTime';

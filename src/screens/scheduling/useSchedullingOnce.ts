@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { navigateTo } from '../../app/navigation/lookup';
 import { Routes } from '../../app/navigation/routes';
-import type { HomeStackScreenProps, SchedulingParams } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { SchedulingParams } from '../composer/schedulingParams';
 import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import { doResumePausePost, handleTweetLogId } from '../../services/postActions';

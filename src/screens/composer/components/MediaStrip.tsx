@@ -10,13 +10,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { COLOR_PRIMARY } from '../../../components/colors';
 import { DocIcon, PdfIcon, PptIcon, XlsIcon } from '../../../components/DocumentBadges';
-import { t } from '../../../i18n';
 import { documentBadge } from '../layout';
 import type { MediaFile } from '../mediaFile';
+import { UploadProgress } from './UploadProgress';
 
 const BADGES = { doc: DocIcon, pdf: PdfIcon, ppt: PptIcon, xls: XlsIcon } as const;
 
@@ -148,18 +147,7 @@ export function MediaStrip(props: MediaStripProps) {
         <VideoPreview key={`v${index}`} item={item} index={index} {...props} />
       ))}
       {loadingFile ? (
-        <View style={styles.uploading} testID="composer.publication.uploading">
-          <AnimatedCircularProgress
-            size={50}
-            width={4}
-            fill={upload * 100}
-            tintColor={COLOR_PRIMARY}
-            backgroundColor="#E9E9EF"
-          >
-            {() => <Text style={styles.percent}>{`${Math.round(upload * 100)}%`}</Text>}
-          </AnimatedCircularProgress>
-          <Text style={styles.percent}>{t('App.Pages.Messenger.LoadingFile')}</Text>
-        </View>
+        <UploadProgress upload={upload} testID="composer.publication.uploading" />
       ) : null}
     </ScrollView>
   );
@@ -188,6 +176,5 @@ const styles = StyleSheet.create({
   },
   mark: { position: 'absolute', top: 2, left: 2, padding: 3 },
   spinner: { position: 'absolute' },
-  uploading: { alignItems: 'center', gap: 4 },
   percent: { fontSize: 11, color: '#121212' },
 });

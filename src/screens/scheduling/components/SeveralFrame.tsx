@@ -5,9 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR_PRIMARY } from '../../../components/colors';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { t } from '../../../i18n';
-import { ImageConversionModal } from '../../composer/components/ImageConversionModal';
-import { VideoConversionModal } from '../../composer/components/VideoConversionModal';
 import type { ScheduleSeveral } from '../useScheduleSeveral';
+import { ConversionOffers } from './ConversionOffers';
 import { MethodCard } from './MethodCard';
 import { NextButton } from './NextButton';
 
@@ -48,20 +47,7 @@ export function SeveralFrame({
           />
         </View>
       </ScrollView>
-      <ImageConversionModal
-        showModal={s.imagen_error}
-        codeError={s.code_error}
-        error={s.msj_error_video}
-        send={() => nextPage(1)}
-        close={s.closeImageOffer}
-      />
-      <VideoConversionModal
-        showModal={s.video_error}
-        codeError={s.code_error}
-        error={s.msj_error_video}
-        send={() => nextPage(1)}
-        close={s.closeVideoOffer}
-      />
+      <ConversionOffers s={s} resend={() => nextPage(1)} />
       <LoadingOverlay visible={s.spinner} testID={`${testID}.spinner`} />
     </View>
   );

@@ -1,0 +1,22 @@
+import { useEffect, useRef } from 'react';
+
+import type { PublicationState } from './publicationTypes';
+
+/**
+ * The state as it stands now, for handlers that run after an await or from a timer, and whether
+ * the screen is still there to take their results.
+ */
+export function useScreenRefs(state: PublicationState) {
+  const latest = useRef(state);
+  const alive = useRef(true);
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return { latest, alive };
+}
