@@ -108,10 +108,21 @@ function firstUsername(message: unknown): string | undefined {
 const asText = (message: unknown): string | undefined =>
   typeof message === 'string' && message !== '' ? message : undefined;
 
+const NONE: ReadonlySet<number> = new Set();
+
+// The general text ends in a blank; one more goes before the code.
+const generalText = (code: number) => `${t('App.Pages.Messenger.ErrorGeneral')} ${code}`;
+
 /** The toast's text for a reply code. */
-export function publicationErrorText(code: number | undefined, message?: unknown): string {
+export function publicationErrorText(
+  code: number | undefined,
+  message?: unknown,
+  /** Codes that take the general text on this screen, though the table names them. */
+  general: ReadonlySet<number> = NONE,
+): string {
   // A reply without a code still gets the general text, which then names none.
   if (code === undefined) return t('App.Pages.Messenger.ErrorGeneral').trim();
+  if (general.has(code)) return generalText(code);
   if (Object.prototype.hasOwnProperty.call(PLAIN, code)) return t(PLAIN[code]);
   if (code === DUPLICATE_STATUS) {
     const name = firstUsername(message);
@@ -125,9 +136,9 @@ export function publicationErrorText(code: number | undefined, message?: unknown
     return server === undefined ? text : `${text}, ${server} `;
   }
   if (code === SCHEDULED) return t('App.Pages.Messenger.Toasts.ScheduledSuccessfully');
-  // The general text ends in a blank; one more goes before the code.
-  return `${t('App.Pages.Messenger.ErrorGeneral')} ${code}`;
+  return generalText(code);
 }
+
 
 export interface HomeNavigation {
   navigate(route: 'Home'): void;
@@ -138,7 +149,8 @@ export function handleErrorPublication(
   code: number | undefined,
   navigation: HomeNavigation,
   message?: unknown,
+  general?: ReadonlySet<number>,
 ): void {
-  showToast(publicationErrorText(code, message), code === SCHEDULED);
+  showToast(publicationErrorText(code, message, general), code === SCHEDULED);
   if (code === SCHEDULED) navigation.navigate('Home');
 }

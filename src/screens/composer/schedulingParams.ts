@@ -19,10 +19,10 @@ export interface SchedulingParams {
   videos: MediaFile[];
   places: PlacesByNetwork<Place | Record<string, never>> | Record<string, never>;
   album: string;
-  /** 1: Instagram story. */
-  story?: 1;
-  /** 2: Instagram reel. */
-  reel?: 2;
+  /** 1: Instagram story (0 from the YouTube composer). */
+  story?: 0 | 1;
+  /** 2: Instagram reel (0 from the YouTube composer). */
+  reel?: 0 | 2;
   /** 2: Facebook reel. */
   storyfb?: 2;
   valueOptionReels?: boolean;
