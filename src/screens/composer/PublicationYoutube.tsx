@@ -205,6 +205,8 @@ function Choice<V extends string>({
         if (chosen !== null) onChange(chosen);
       }}
       listMode="MODAL"
+      // The list opens as a dialog, so there is no room to measure for a direction.
+      dropDownDirection="BOTTOM"
       modalTitle={placeholder}
       placeholder={placeholder}
       CloseIconComponent={() => <Text style={styles.back}>{t('App.General.Back')}</Text>}

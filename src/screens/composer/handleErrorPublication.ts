@@ -139,7 +139,6 @@ export function publicationErrorText(
   return generalText(code);
 }
 
-
 export interface HomeNavigation {
   navigate(route: 'Home'): void;
 }

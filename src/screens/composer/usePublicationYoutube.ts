@@ -73,6 +73,7 @@ export function usePublicationYoutube(params: YoutubeParams, navigation: Sending
     const first = replyId(users[0]);
     if (first !== undefined) {
       const reply = await getCategoryYotubetList(first);
+
       if (guardReply(reply, { refusalDuration: REFUSAL_ON_SCREEN }) && codeOf(reply) === 200) {
         change.categoryList = categoriesOf(reply.data?.content?.items);
       }
