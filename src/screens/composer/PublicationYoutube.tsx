@@ -199,7 +199,7 @@ function Choice<V extends string>({
       open={open}
       setOpen={setOpen}
       value={value}
-      items={items}
+      items={items.map((item) => ({ ...item, testID: `${testID}.option.${item.value}` }))}
       setValue={(next) => {
         const chosen = typeof next === 'function' ? next(value) : next;
         if (chosen !== null) onChange(chosen);
