@@ -187,6 +187,50 @@ describe('with Instagram, the method dialog', () => {
   });
 });
 
+describe('cyclic-list and queue posts', () => {
+  it.each([
+    [3, 200, 'App.Pages.Messenger.Toasts.CyclicListScheduledSuccessfully', [['Home']]],
+    [
+      3,
+      320,
+      'App.Pages.Messenger.Toasts.CyclicListScheduledSuccessfully',
+      [['Home', { rate: true }]],
+    ],
+    [4, 306, 'App.Pages.Messenger.Toasts.ScheduledSuccessfully', [['Home']]],
+    [4, 320, 'App.Pages.Messenger.Toasts.ScheduledSuccessfully', [['Home']]],
+  ] as Array<[3 | 4, number, TextKey, unknown[]]>)(
+    'kind %i answered %i: %s and its route',
+    async (kind, code, key, routes) => {
+      const params: Partial<PublicationParams> =
+        kind === 3
+          ? { type: 3, checked: [603], cyclicUsersList: [FACEBOOK] }
+          : {
+              type: 4,
+              facebookUsers: [2002],
+              queuesUsersList: [{ id: 41, name: 'Mornings', color: '#fff' }],
+            };
+      const hook = await mount(params, kind === 3 ? [] : [2002], {
+        textArea: 'Weekly',
+        isReady: true,
+      });
+      if (kind === 3)
+        await waitFor(() => expect(hook.current.composer.state.users).toEqual([2002]));
+      await composer.standIn.control({
+        forceCode: [{ method: 'POST', path: '/api/v1/publications_lambda', code }],
+      });
+      await press(() => hook.current.sending.handlePublication());
+      await waitFor(() => expect(composer.navigate).toHaveBeenCalled());
+      expect(composer.navigate.mock.calls).toEqual(routes);
+      expect(toasts()).toEqual([[text(key), true]]);
+      expect(sentBodies()[0]).toMatchObject(
+        kind === 3
+          ? { action: 3, cyclicid: '603', convertVideo: 0 }
+          : { action: 5, postqueue_id: 41 },
+      );
+    },
+  );
+});
+
 describe('hand-overs', () => {
   it('schedule once hands the post over with its parameters', async () => {
     const hook = await mount({ type: 1, twitterUsers: [2001] }, [2001], {
