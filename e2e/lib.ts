@@ -296,6 +296,8 @@ export async function openComposer(
   baseUrl: string,
   kindRow: number,
   accounts: number[],
+  /** What shows once the composer is open; the YouTube composer has its own. */
+  landing = 'composer.publication.text',
 ): Promise<void> {
   await resetStandIn(baseUrl);
   await openLogin(page, baseUrl);
@@ -307,7 +309,7 @@ export async function openComposer(
     await (await waitForTestId(page, `scheduling.selectNetwork.tick${id}`)).click();
   }
   await byTestId(page, 'scheduling.selectNetwork.next').click();
-  await waitForTestId(page, 'composer.publication.text');
+  await waitForTestId(page, landing);
 }
 
 // ---- pages opened outside the app ----

@@ -204,7 +204,18 @@ function mediaOf(photos: unknown): { images: Array<{ image: string; type: string
 }
 
 // The fields a calendar record gives back as the composer sent them.
-const EXTRA_FIELDS = ['alt_textpnt', 'urlpnt', 'boardid', 'youtubeTitle', 'options', 'album'];
+const EXTRA_FIELDS = [
+  'alt_textpnt',
+  'urlpnt',
+  'boardid',
+  'youtubeTitle',
+  'youtubeTags',
+  'youtubeCategoryId',
+  'youtubeVideoStatus',
+  'youtubeThumbnail',
+  'options',
+  'album',
+];
 
 /** Checks a post's content against a few network rules; a code of the publication errors. */
 function contentRefusal(body: Record<string, unknown>, targets: NetworkAccount[]): number | null {

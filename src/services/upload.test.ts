@@ -254,6 +254,31 @@ describe('addresses', () => {
     expect(bodyOf('/api/v1/mediafile').location).toBe(registered);
   });
 
+  it.each([
+    ['a YouTube video gives its first two', 'video', 2, 'https://uploads/1001/2024-06%2F10001.png'],
+    ['a YouTube cover keeps every one', 'cover', 0, LOCATION.replace('objects.quillory.test/', '')],
+  ] as const)('%s "%%2F" as "/"', async (_, kind, slashes, registered) => {
+    const { path: file } = fileOf(10);
+    await upload.uploadMedia(picture(file, { size: 10 }), { ...OPTIONS, kind, slashes });
+    expect(bodyOf('/api/v1/mediafile').location).toBe(registered);
+  });
+
+  it.each([
+    ['video', 'clip.MOV', 'video/quicktime', 'video/MOV'],
+    ['cover', 'shot.jpeg', 'image/png', 'image/jpeg'],
+  ] as const)(
+    'a YouTube %s is typed by its extension, not the picker',
+    async (kind, name, mimeType, type) => {
+      const { path: file } = fileOf(10);
+      await upload.uploadMedia(
+        { ...picture(file, { size: 10 }), name, mimeType },
+        { ...OPTIONS, kind, typeFromExtension: true },
+      );
+      expect(bodyOf('/api/v1/registerupload_temp').type).toBe(type);
+      expect(bodyOf('/api/v1/mediafile').type).toBe(type);
+    },
+  );
+
   it('removes the host of a build setting', () => {
     expect(upload.cleanLocation('https://bucket.example/a%2Fb', 'bucket.example')).toBe(
       'https://a/b',

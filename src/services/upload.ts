@@ -127,9 +127,16 @@ export function etagOf(headers: Record<string, string>): string | null {
   return null;
 }
 
-/** The object's address without the store's host, and with the key's first "%2F" as "/". */
-export function cleanLocation(location: string, host: string = S3_HOST): string {
-  return location.replace(`${host}/`, '').replace('%2F', '/');
+/** The address with its first `count` "%2F" given as "/". */
+function decodeSlashes(address: string, count: number): string {
+  let out = address;
+  for (let i = 0; i < count; i += 1) out = out.replace('%2F', '/');
+  return out;
+}
+
+/** The object's address without the store's host, and with the key's first `slashes` "%2F" as "/". */
+export function cleanLocation(location: string, host: string = S3_HOST, slashes = 1): string {
+  return decodeSlashes(location.replace(`${host}/`, ''), slashes);
 }
 
 /**
@@ -220,6 +227,10 @@ export interface UploadFile extends PartFile {
 export interface UploadOptions {
   kind: MediaKind;
   onProgress?: ProgressReport;
+  /** The type from the file's extension alone ("video/mov"), whatever the picker reported. */
+  typeFromExtension?: boolean;
+  /** How many of the key's "%2F" the media file's address gives as "/"; by kind when absent. */
+  slashes?: number;
   /** The media-metadata reader; the platform's own by default. */
   readPictureSize?: (uri: string) => Promise<PictureSize>;
 }
@@ -259,8 +270,8 @@ function extensionOf(file: UploadFile): string {
 }
 
 /** The type the upload is registered with. */
-export function uploadTypeOf(file: UploadFile, kind: MediaKind): string {
-  const reported = file.mimeType ?? '';
+export function uploadTypeOf(file: UploadFile, kind: MediaKind, fromExtension = false): string {
+  const reported = fromExtension ? '' : (file.mimeType ?? '');
   if (kind === 'document') {
     return reported.includes('image') || reported.includes('video')
       ? reported
@@ -295,7 +306,7 @@ const positive = (n: unknown): n is number => typeof n === 'number' && Number.is
  */
 export async function uploadToStore(
   file: UploadFile,
-  { kind, onProgress }: Omit<UploadOptions, 'readPictureSize'>,
+  { kind, onProgress, typeFromExtension, slashes = 1 }: Omit<UploadOptions, 'readPictureSize'>,
 ): Promise<StoredUpload | UploadFailure> {
   // Without a size the file would go as one part and arrive cut short: ask the file itself.
   let size = file.size;
@@ -303,7 +314,7 @@ export async function uploadToStore(
     size = await files.sizeOf(file.path ? { uri: file.path, blob: file.blob } : file);
     if (size === null) return { ok: false, stage: 'size' };
   }
-  const type = uploadTypeOf(file, kind);
+  const type = uploadTypeOf(file, kind, typeFromExtension);
   const count = partCount(size);
 
   const registered = await doRegisterUpload(type, count);
@@ -336,16 +347,31 @@ export async function uploadToStore(
   const location = confirmed.data?.Location;
   if (typeof location !== 'string') return { ok: false, stage: 'confirm', reply: INCOMPLETE };
 
-  return { ok: true, filename, type, size, location: cleanLocation(location) };
+  return {
+    ok: true,
+    filename,
+    type,
+    size,
+    location: cleanLocation(location, S3_HOST, slashes),
+  };
 }
 
 /** The whole procedure for one picked file, ending in the registered media file. */
 export async function uploadMedia(
   file: UploadFile,
-  { kind, onProgress, readPictureSize: readSize = readPictureSize }: UploadOptions,
+  {
+    kind,
+    onProgress,
+    typeFromExtension,
+    slashes,
+    readPictureSize: readSize = readPictureSize,
+  }: UploadOptions,
 ): Promise<UploadedMedia | UploadFailure> {
-  const stored = await uploadToStore(file, { kind, onProgress });
-  if (!stored.ok) return stored;
+  const kept = await uploadToStore(file, { kind, onProgress, typeFromExtension, slashes: 0 });
+  if (!kept.ok) return kept;
+  const stored = { ...kept, location: decodeSlashes(kept.location, 1) };
+  // The service reads the key's first two slashes plainly; a cover's address keeps its second.
+  const location = decodeSlashes(kept.location, slashes ?? (kind === 'cover' ? 1 : 2));
 
   let width: number | null = null;
   let height: number | null = null;
@@ -361,8 +387,6 @@ export async function uploadMedia(
     height = (fromFile ? read.height : file.height) ?? null;
   }
   const duration = kind === 'video' ? (file.duration ?? 0) : 0;
-  // The service reads the key's first two slashes plainly; a cover's address keeps its second.
-  const location = kind === 'cover' ? stored.location : stored.location.replace('%2F', '/');
   const name = stored.filename.slice(stored.filename.lastIndexOf('/') + 1);
 
   const registered = await doMediaFile(

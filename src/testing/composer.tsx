@@ -8,6 +8,7 @@ import type { HomeStackScreenProps } from '../app/navigation/types';
 import type { NetworkAccount, PostRecord } from '../services/types';
 import type { PublicationParams } from '../screens/composer/publicationTypes';
 import type { ChosenNetworks } from '../screens/composer/usePublication';
+import type { YoutubeParams } from '../screens/composer/youtubeComposer';
 import { type StandInAccess, withStandIn } from './harness';
 
 type Screen = typeof import('../screens/composer/Publication').Publication;
@@ -17,6 +18,7 @@ const storeFor = (reducer: Reducer) => configureStore({ reducer });
 export type ComposerStore = ReturnType<typeof storeFor>;
 type MediaHook = typeof import('../screens/composer/useMedia').useMedia;
 type SendingHook = typeof import('../screens/composer/useSending').useSending;
+type YoutubeScreen = typeof import('../screens/composer/PublicationYoutube').PublicationYoutube;
 
 /** The composer's state hook with its media and sending handlers on top. */
 export interface Handlers {
@@ -42,6 +44,8 @@ export interface ComposerHarness {
   ): Promise<{ current: ReturnType<Hook> }>;
   /** The state hook and the handlers, without the layout; navigation goes to `navigate`. */
   mountHandlers(params: PublicationParams, usersSelected?: unknown): Promise<{ current: Handlers }>;
+  /** Mounts the YouTube composer; navigation goes to `navigate`. */
+  mountYoutube(params: YoutubeParams, usersSelected?: unknown): Promise<void>;
 }
 
 /** The chosen networks with only the named ones chosen. */
@@ -93,6 +97,7 @@ export function composerAgainstStandIn(): ComposerHarness {
   let appStore: ComposerStore | undefined;
   let useMedia: MediaHook;
   let useSending: SendingHook;
+  let PublicationYoutube: YoutubeScreen;
   const standIn = withStandIn(
     () => {
       // Loaded once the settings point at the stand-in: the services read them when they load.
@@ -109,6 +114,9 @@ export function composerAgainstStandIn(): ComposerHarness {
       useSending = jest.requireActual<{ useSending: SendingHook }>(
         '../screens/composer/useSending',
       ).useSending;
+      PublicationYoutube = jest.requireActual<{ PublicationYoutube: YoutubeScreen }>(
+        '../screens/composer/PublicationYoutube',
+      ).PublicationYoutube;
       jest.requireActual<typeof import('../i18n')>('../i18n').TextCatalog.locale = 'en';
     },
     { accessToken: FIXTURE_ACCESS_TOKEN },
@@ -163,6 +171,19 @@ export function composerAgainstStandIn(): ComposerHarness {
       await keepSelection(usersSelected);
       const { result } = renderHook(() => usePublication(params));
       return result;
+    },
+    async mountYoutube(params, usersSelected) {
+      await keepSelection(usersSelected);
+      type Props = HomeStackScreenProps<'PublicationYoutube'>;
+      const navigation = { navigate, setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
+      render(
+        <PublicationYoutube
+          navigation={navigation as unknown as Props['navigation']}
+          route={
+            { key: 'youtube-1', name: 'PublicationYoutube', params } as unknown as Props['route']
+          }
+        />,
+      );
     },
     async mountHandlers(params, usersSelected) {
       await keepSelection(usersSelected);

@@ -52,7 +52,14 @@ export function HomeStack() {
           headerRight: () => <InformationButton />,
         })}
       />
-      <Stack.Screen name={Routes.PublicationYoutube} component={PublicationYoutube} />
+      <Stack.Screen
+        name={Routes.PublicationYoutube}
+        component={PublicationYoutube}
+        options={() => ({
+          ...standardHeader(t('App.Pages.Messenger.Headers.PostYoutube')),
+          headerRight: () => <InformationButton />,
+        })}
+      />
       <Stack.Screen
         name={Routes.Network}
         component={Network}

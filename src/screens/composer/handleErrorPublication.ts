@@ -108,26 +108,37 @@ function firstUsername(message: unknown): string | undefined {
 const asText = (message: unknown): string | undefined =>
   typeof message === 'string' && message !== '' ? message : undefined;
 
+const NONE: ReadonlySet<number> = new Set();
+
 export interface ErrorTableOptions {
   /**
    * The scheduling screens end the unknown-code text with the service's own message; the
    * composer ends it after the code.
    */
   withServiceMessage?: boolean;
+  /** Codes that take the general text on this screen, though the table names them. */
+  general?: ReadonlySet<number>;
 }
+
+// The general text ends in a blank; one more goes before the code.
+const generalText = (code: number, message: unknown, withServiceMessage: boolean) => {
+  const general = `${t('App.Pages.Messenger.ErrorGeneral')} ${code}`;
+  return withServiceMessage ? `${general} ${asText(message) ?? ''}` : general;
+};
 
 /** The toast's text for a reply code. */
 export function publicationErrorText(
   code: number | undefined,
   message?: unknown,
-  { withServiceMessage = false }: ErrorTableOptions = {},
+  { withServiceMessage = false, general = NONE }: ErrorTableOptions = {},
 ): string {
   // A reply without a code still gets the general text, which then names none.
   if (code === undefined) {
-    const general = t('App.Pages.Messenger.ErrorGeneral').trim();
+    const text = t('App.Pages.Messenger.ErrorGeneral').trim();
     const server = withServiceMessage ? asText(message) : undefined;
-    return server === undefined ? general : `${general} ${server}`;
+    return server === undefined ? text : `${text} ${server}`;
   }
+  if (general.has(code)) return generalText(code, message, withServiceMessage);
   if (Object.prototype.hasOwnProperty.call(PLAIN, code)) return t(PLAIN[code]);
   if (code === DUPLICATE_STATUS) {
     const name = firstUsername(message);
@@ -141,9 +152,7 @@ export function publicationErrorText(
     return server === undefined ? text : `${text}, ${server} `;
   }
   if (code === SCHEDULED) return t('App.Pages.Messenger.Toasts.ScheduledSuccessfully');
-  // The general text ends in a blank; one more goes before the code.
-  const general = `${t('App.Pages.Messenger.ErrorGeneral')} ${code}`;
-  return withServiceMessage ? `${general} ${asText(message) ?? ''}` : general;
+  return generalText(code, message, withServiceMessage);
 }
 
 export interface HomeNavigation {

@@ -11,7 +11,7 @@ export const AHEAD_MS = 5 * 60 * 1000;
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dayOf = (at: Date) =>
   `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-const minuteOf = (at: Date) => `${pad(at.getHours())}:${pad(at.getMinutes())}`;
+export const minuteOf = (at: Date) => `${pad(at.getHours())}:${pad(at.getMinutes())}`;
 const secondOf = (at: Date) => `${minuteOf(at)}:${pad(at.getSeconds())}`;
 
 /** Date and time of one instant five minutes ahead, so that 23:57 gives tomorrow's date. */

@@ -138,7 +138,7 @@ export async function loadUsers(params: PublicationParams, act: Act): Promise<vo
   if (vip) addVip(act);
 }
 
-function isMediaEntry(value: unknown): value is MediaFile & { image: string } {
+export function isMediaEntry(value: unknown): value is MediaFile & { image: string } {
   return (
     typeof value === 'object' && value !== null && typeof (value as MediaFile).image === 'string'
   );

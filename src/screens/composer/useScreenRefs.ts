@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import type { PublicationState } from './publicationTypes';
-
 /**
  * The state as it stands now, for handlers that run after an await or from a timer, and whether
  * the screen is still there to take their results.
  */
-export function useScreenRefs(state: PublicationState) {
+export function useScreenRefs<S>(state: S) {
   const latest = useRef(state);
   const alive = useRef(true);
   useEffect(() => {

@@ -52,7 +52,7 @@ const IDLE: Partial<PublicationState> = {
 type Snapshot = PublicationState;
 
 /** The reply's own words: `meta.error_message`, else the first entry's `message` under data. */
-function serverMessage(reply: ApiEnvelope<PublicationReplyData>): unknown {
+export function serverMessage(reply: ApiEnvelope<PublicationReplyData>): unknown {
   const meta: unknown = reply.meta?.error_message;
   if (meta !== undefined && meta !== null) return meta;
   const list: unknown = reply.data?.error_message;
