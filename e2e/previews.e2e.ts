@@ -153,12 +153,15 @@ test("the drawer's Notifications shows the cards, opens a PostError's post and C
   );
 
   await byTestId(page, 'notifications.notification.card.8002').click();
+  // The erroneous post of the notice, in its detail.
   await waitForTestId(page, 'calendar.detailPost.screen');
-  const params = JSON.parse(
-    (await byTestId(page, 'calendar.detailPost.screen.params').textContent()) ?? '',
-  ) as { type: number; postData: { tweet_id: number } };
-  assert.equal(params.type, 2);
-  assert.ok(params.postData.tweet_id);
+  await waitUntil(
+    async () =>
+      ((await byTestId(page, 'calendar.detailPost.message').textContent()) ?? '').includes(
+        'Panoramic view of the shop',
+      ),
+    'the detail shows the erroneous post',
+  );
 
   // Started afresh, the app comes back signed in on Home.
   await page.reload();
