@@ -1,15 +1,46 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 
-import { byTestId, openComposer, test, waitForTestId, waitUntil } from './lib';
+import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
+import {
+  attachPicture,
+  byTestId,
+  expectToast,
+  openComposer,
+  test,
+  waitForTestId,
+  waitUntil,
+} from './lib';
 
 // The composer's option dialogs as a user meets them, from the compose button and the account
-// picker: a link shortened by hand, a new tag ticked, a Facebook place, a new board section.
+// picker: a link shortened by hand, a new tag ticked, a Facebook place, a new board section,
+// each sent and read back from the stand-in's post list.
 
 const TWITTER = 2001;
 const FACEBOOK = 2002;
 const PINTEREST = 2006;
 
-test('a link shortened by hand on the own host ends the text and leads to the link as typed', async ({
+/** Presses Send and returns the stand-in's record of the post it made, as its post list shows it. */
+async function sendAndRead(page: Page, baseUrl: string): Promise<Record<string, unknown>> {
+  const published = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname.endsWith('/publications_lambda'),
+  );
+  await byTestId(page, 'composer.publication.send').click();
+  const reply = (await (await published).json()) as { data: { info: { posts: number[] } } };
+  await expectToast(page, 'Successfully posted');
+  const [postId] = reply.data.info.posts;
+  const list = await fetch(new URL('/api/v2/list?status=1&order=DESC&language=EN', baseUrl), {
+    headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}`, Accept: 'application/json' },
+  });
+  const { data } = (await list.json()) as { data: { info: { info: Record<string, unknown>[] }[] } };
+  const post = data.info.flatMap((day) => day.info).find((record) => record.tweet_id === postId);
+  assert.ok(post, `post ${postId} listed`);
+  return post;
+}
+
+test('a link shortened by hand on the own host ends the sent text and leads to the link as typed', async ({
   page,
   baseUrl,
 }) => {
@@ -38,9 +69,12 @@ test('a link shortened by hand on the own host ends the text and leads to the li
   const reply = await fetch(new URL(new URL(short).pathname, baseUrl), { redirect: 'manual' });
   assert.ok(reply.status >= 300 && reply.status < 400, `a redirect, got ${reply.status}`);
   assert.equal(reply.headers.get('location'), 'https://example.com/AbC?id=5');
+
+  const post = await sendAndRead(page, baseUrl);
+  assert.equal(post.message, value);
 });
 
-test('a new tag is added, ticked and accepted, and the tag button shows it', async ({
+test('a new tag is added, ticked and accepted, and the sent post carries it', async ({
   page,
   baseUrl,
 }) => {
@@ -68,9 +102,18 @@ test('a new tag is added, ticked and accepted, and the tag button shows it', asy
     await byTestId(page, 'composer.publication.tool.tag').getAttribute('aria-selected'),
     'true',
   );
+  await byTestId(page, 'composer.publication.text').fill('Sourdough on Sunday');
+  const post = await sendAndRead(page, baseUrl);
+  assert.deepEqual(
+    (post.postTags as { id: number }[]).map((tag) => tag.id),
+    [data.id],
+  );
 });
 
-test('a Facebook place picked in the search shows on the place card', async ({ page, baseUrl }) => {
+test('a Facebook place picked in the search shows on the place card and goes with the post', async ({
+  page,
+  baseUrl,
+}) => {
   await openComposer(page, baseUrl, 0, [FACEBOOK]);
   await byTestId(page, 'composer.publication.tool.place').click();
   await (await waitForTestId(page, 'composer.places.input')).fill('VALENCIA');
@@ -83,9 +126,15 @@ test('a Facebook place picked in the search shows on the place card', async ({ p
     await byTestId(page, 'composer.publication.tool.place').getAttribute('aria-selected'),
     'true',
   );
+  await byTestId(page, 'composer.publication.text').fill('Market morning');
+  const post = await sendAndRead(page, baseUrl);
+  const [target] = post.tweet_users as { id: number; place_id: unknown; place_name: unknown }[];
+  assert.equal(target.id, FACEBOOK);
+  assert.equal(target.place_id, 'pl-valencia-market');
+  assert.match(String(target.place_name), /Mercado Central de Valencia/);
 });
 
-test('a board section made in the Pinterest dialog is created at the service', async ({
+test('a board section made in the Pinterest dialog is created at the service and sent as the board', async ({
   page,
   baseUrl,
 }) => {
@@ -113,4 +162,13 @@ test('a board section made in the Pinterest dialog is created at the service', a
     await (await waitForTestId(page, 'composer.pinterest.title')).inputValue(),
     'Rye loaves',
   );
+  await byTestId(page, 'composer.pinterest.save').click();
+  await waitUntil(
+    async () => (await byTestId(page, 'composer.pinterest.title').count()) === 0,
+    'the Pinterest dialog closed again',
+  );
+  await byTestId(page, 'composer.publication.text').fill('Rye loaves are back');
+  await attachPicture(page);
+  const post = await sendAndRead(page, baseUrl);
+  assert.equal(post.boardid, reply.data.id);
 });

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
+  attachPicture,
   byTestId,
   control,
   expectToast,
   openComposer,
-  REPO_ROOT,
   test,
   waitForTestId,
   waitUntil,
@@ -20,14 +19,6 @@ import {
 const TWITTER = 2001;
 const FACEBOOK = 2002;
 const INSTAGRAM = 2003;
-const PICTURE = path.join(REPO_ROOT, 'src/assets/img/icon.png');
-
-async function attachPicture(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'composer.publication.library').click();
-  await (await chooser).setFiles(PICTURE);
-  await waitForTestId(page, 'composer.publication.picture.0');
-}
 
 /** Bodies of the publish requests from now on. */
 function publishBodies(page: Page): Record<string, unknown>[] {

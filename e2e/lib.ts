@@ -312,6 +312,14 @@ export async function openComposer(
   await waitForTestId(page, landing);
 }
 
+/** Attaches the app icon through the composer's library button and waits for its preview. */
+export async function attachPicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'composer.publication.library').click();
+  await (await chooser).setFiles(path.join(REPO_ROOT, 'src/assets/img/icon.png'));
+  await waitForTestId(page, 'composer.publication.picture.0');
+}
+
 // ---- pages opened outside the app ----
 
 /** Records the addresses the page hands to `window.open` (system browser, store pages). */
