@@ -17,6 +17,17 @@ import {
 // post chosen.
 
 async function hold(page: Page, testId: string): Promise<void> {
+  // A list still settling can move the card from under a press; press again, as a user would.
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await holdCard(page, testId);
+    if (
+      await waitForTestId(page, 'calendar.menu', 3000).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
   await holdCard(page, testId);
   await waitForTestId(page, 'calendar.menu');
 }
