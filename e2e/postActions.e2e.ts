@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   byTestId,
   control,
@@ -17,17 +18,25 @@ import {
 // post chosen.
 
 async function hold(page: Page, testId: string): Promise<void> {
-  // A list still settling can move the card from under a press; press again, as a user would.
-  for (let attempt = 0; attempt < 2; attempt += 1) {
-    await holdCard(page, testId);
-    if (
-      await waitForTestId(page, 'calendar.menu', 3000).then(
-        () => true,
-        () => false,
-      )
+  // A list still settling after a tab switch moves the card from under a held pointer.
+  const card = await waitForTestId(page, testId);
+  let last = '';
+  await waitUntil(async () => {
+    await page.waitForTimeout(300);
+    const box = JSON.stringify(await card.boundingBox());
+    const still = box === last;
+    last = box;
+    return still;
+  }, `${testId} in place`);
+  // A press that still missed is made again, as a user would.
+  await holdCard(page, testId);
+  if (
+    await waitForTestId(page, 'calendar.menu', 3000).then(
+      () => true,
+      () => false,
     )
-      return;
-  }
+  )
+    return;
   await holdCard(page, testId);
   await waitForTestId(page, 'calendar.menu');
 }
@@ -171,4 +180,98 @@ test('the added posts: the long error card, and places for every account after a
   await (await waitForTestId(page, 'calendar.tabs.erroneous')).click();
   await (await waitForTestId(page, 'calendar.card.5951')).click();
   await waitForTestId(page, 'calendar.detailPost.longError');
+});
+
+interface ListedPost {
+  tweet_id: number;
+  message: string;
+}
+
+/** The posts the stand-in lists in a calendar state (0 scheduled, 1 posted) whose text holds `text`. */
+async function listed(baseUrl: string, status: number, text: string): Promise<ListedPost[]> {
+  const query = `status=${status}&media=&order=ASC&language=EN&messagefilter=${encodeURIComponent(text)}`;
+  const res = await fetch(new URL(`/api/v2/list?${query}`, baseUrl), {
+    headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}` },
+  });
+  const reply = (await res.json()) as { data: { info: Array<{ info: ListedPost[] }> } };
+  return reply.data.info.flatMap((group) => group.info);
+}
+
+/**
+ * From the open detail, a bar action that hands the post to the picker (its accounts ticked),
+ * then the composer with a new text, then Send on the scheduling screen.
+ */
+async function sendOnFromDetail(page: Page, code: number, text: string): Promise<void> {
+  await (await waitForTestId(page, `calendar.detailPost.action.${code}`)).click();
+  await (await waitForTestId(page, 'calendar.detailPost.dialog.confirm')).click();
+  await (await waitForTestId(page, 'scheduling.selectNetwork.next')).click();
+  await (await waitForTestId(page, 'composer.publication.text')).fill(text);
+  const send = byTestId(page, 'composer.publication.send');
+  await waitUntil(async () => (await send.getAttribute('aria-disabled')) !== 'true', 'Send on');
+  await send.click();
+  await (await waitForTestId(page, 'scheduling.schedullingOnce.send')).click();
+}
+
+/** Sets fields of a network account on the stand-in (none to only read it), and gives it. */
+async function account(baseUrl: string, fields: Record<string, unknown>) {
+  const res = await fetch(new URL('/__control/account', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+  return (await res.json()) as { zapier_accept: number };
+}
+
+test('Repost from the detail of a posted post makes a new post and keeps the old one', async ({
+  page,
+  baseUrl,
+}) => {
+  await resetStandIn(baseUrl);
+  await openCalendar(page, baseUrl);
+  await (await waitForTestId(page, 'calendar.tabs.posted')).click();
+  await (await waitForTestId(page, 'calendar.card.5101')).click();
+  await sendOnFromDetail(page, 6, 'Thank you for a great weekend! Once more');
+  await expectToast(page, 'Succesfully scheduled');
+
+  const reposted = await listed(baseUrl, 0, 'Once more');
+  assert.equal(reposted.length, 1, 'one new scheduled post');
+  assert.notEqual(reposted[0].tweet_id, 5101);
+  const kept = await listed(baseUrl, 1, 'great weekend');
+  assert.deepEqual(
+    kept.map((p) => [p.tweet_id, p.message]),
+    [[5101, 'Thank you for a great weekend!']],
+  );
+});
+
+test('editing the Zapier post asks for the method, records the acceptance, then edits', async ({
+  page,
+  baseUrl,
+}) => {
+  await resetStandIn(baseUrl);
+  await fetch(new URL('/__control/zapierPost', baseUrl), { method: 'POST' });
+  await control(baseUrl, { calendarPageSize: 20 });
+  await account(baseUrl, { id: 2003, zapier_accept: 0 });
+  // The acceptance goes out before the edit itself.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('/notifyzapier') || pathname.startsWith('/api/v1/publications_lambda')) {
+      sent.push(`${request.method()} ${pathname}`);
+    }
+  });
+  await openCalendar(page, baseUrl);
+  await (await waitForTestId(page, 'calendar.card.5901')).click();
+  await sendOnFromDetail(page, 5, 'Our bread, posted through Zapier, now with rye');
+  await waitForTestId(page, 'scheduling.zapierNotice.modal');
+  assert.deepEqual(sent, [], 'nothing sent before Accept');
+  await byTestId(page, 'scheduling.zapierNotice.accept').click();
+  await expectToast(page, 'Post has been edited successfully');
+  assert.deepEqual(sent, ['POST /api/v1/notifyzapier', 'PUT /api/v1/publications_lambda/5901']);
+
+  assert.equal((await account(baseUrl, { id: 2003 })).zapier_accept, 1);
+  const edited = await listed(baseUrl, 0, 'Zapier');
+  assert.deepEqual(
+    edited.map((p) => [p.tweet_id, p.message]),
+    [[5901, 'Our bread, posted through Zapier, now with rye']],
+  );
 });
