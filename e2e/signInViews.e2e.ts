@@ -44,6 +44,23 @@ async function openConnect(page: Page, baseUrl: string, network: number) {
 const signInPage = (page: Page, view: string) =>
   page.frameLocator(`[data-testid="networks.signIn.${view}.page"]`);
 
+/**
+ * Presses a button of the pretend page once it has loaded: the view starts watching a page's
+ * links when the page's load ends, as a person could not press it any sooner.
+ */
+async function pressInSignInPage(page: Page, view: string, button: string): Promise<void> {
+  const element = await page
+    .locator(`[data-testid="networks.signIn.${view}.page"]`)
+    .filter({ visible: true })
+    .first()
+    .elementHandle();
+  const frame = await element?.contentFrame();
+  if (!frame) throw new Error(`the ${view} view shows no page`);
+  await frame.waitForSelector(button);
+  await frame.waitForLoadState('load');
+  await frame.click(button);
+}
+
 async function accounts(
   baseUrl: string,
 ): Promise<{ id: number; name: string; photo: string; type: number }[]> {
@@ -69,7 +86,7 @@ test('LinkedIn: sign in, choose the profile and a page, save', async ({ page, ba
   await resetStandIn(baseUrl);
   await openConnect(page, baseUrl, 4);
   await byTestId(page, 'networks.descriptionNetwork.connect.linkedin').click();
-  await signInPage(page, 'linkedin').locator('#allow').click();
+  await pressInSignInPage(page, 'linkedin', '#allow');
 
   await waitForTestId(page, 'networks.addNetwork.screen');
   await byTestId(page, 'networks.addNetwork.profile.switch').click();
@@ -96,7 +113,7 @@ test('Pinterest: Deny sends nothing and the button opens a fresh view', async ({
   await openConnect(page, baseUrl, 6);
   const callbacks = countRequests(page, '/api/v1/users/pinterest/callback');
   await byTestId(page, 'networks.descriptionNetwork.connect.pinterest').click();
-  await signInPage(page, 'pinterest').locator('#deny').click();
+  await pressInSignInPage(page, 'pinterest', '#deny');
   await byTestId(page, 'networks.signIn.pinterest').first().waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'networks.descriptionNetwork.spinner').count(), 0);
 
@@ -110,7 +127,7 @@ test('Twitter: the OAuth 1.0a exchange connects the account', async ({ page, bas
   await openConnect(page, baseUrl, 1);
   const before = (await accounts(baseUrl)).filter((a) => a.type === 1).length;
   await byTestId(page, 'networks.descriptionNetwork.connect.twitter').click();
-  await signInPage(page, 'twitter').locator('#allow').click();
+  await pressInSignInPage(page, 'twitter', '#allow');
   await expectToast(page, 'User added successfully');
   await waitForTestId(page, 'networks.network.list');
   await waitUntil(
@@ -171,7 +188,7 @@ test('LinkedIn renewed from its options reaches the choice and saves', async ({
   await byTestId(page, 'networks.network.row.2004').click();
   await (await waitForTestId(page, 'networks.accountOptions.permissions')).click();
   await (await waitForTestId(page, 'networks.accountOptions.confirm.confirm')).click();
-  await signInPage(page, 'linkedin').locator('#allow').click();
+  await pressInSignInPage(page, 'linkedin', '#allow');
 
   await waitForTestId(page, 'networks.addNetwork.screen');
   await byTestId(page, 'networks.addNetwork.profile.switch').click();
