@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
-import Modal from 'react-native-modal';
 
 import { Routes } from '../../app/navigation/routes';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
@@ -28,7 +27,7 @@ import { MethodDialog } from './components/MethodDialog';
 import { MediaStrip } from './components/MediaStrip';
 import { ReelsOptionsModal } from './components/ReelsOptionsModal';
 import { TwitterMentionsNotice } from './components/TwitterMentionsNotice';
-import { VideoCoverModal } from './components/VideoCoverModal';
+import { VideoCoverDialog } from './components/VideoCoverModal';
 import { mediaCount, sendLabel, showsDocumentButton, type ToolButton, toolButtons } from './layout';
 import type { PublicationParams, PublicationState } from './publicationTypes';
 import { HASHTAG_LIMIT, type CounterField } from './textBudget';
@@ -321,20 +320,15 @@ export function Publication({ navigation, route }: Props) {
         closeImageOffer={sending.closeImageOffer}
         closeVideoOffer={sending.closeVideoOffer}
       />
-      <Modal
-        isVisible={state.visibleModalMiniture}
-        testID="composer.videoCover.modal"
-        onBackdropPress={media.dismissCover}
-        onBackButtonPress={media.dismissCover}
-      >
-        <VideoCoverModal
-          image={state.arrayYoutube}
-          loadingFile={state.loadingImage}
-          upload={state.upload}
-          onChangeImage={media.saveCover}
-          hideModal={media.closeCover}
-        />
-      </Modal>
+      <VideoCoverDialog
+        visible={state.visibleModalMiniture}
+        onDismiss={media.dismissCover}
+        image={state.arrayYoutube}
+        loadingFile={state.loadingImage}
+        upload={state.upload}
+        onChangeImage={media.saveCover}
+        hideModal={media.closeCover}
+      />
       <LoadingOverlay visible={state.spinner} testID="composer.publication.spinner" />
     </View>
   );

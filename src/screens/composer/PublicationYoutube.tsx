@@ -3,7 +3,6 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
-import Modal from 'react-native-modal';
 
 import { Routes } from '../../app/navigation/routes';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
@@ -12,7 +11,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t, type TextKey } from '../../i18n';
 import { VideoConversionModal } from './components/ConversionModal';
 import { UploadProgress } from './components/UploadProgress';
-import { VideoCoverModal } from './components/VideoCoverModal';
+import { VideoCoverDialog } from './components/VideoCoverModal';
 import { usePublicationYoutube } from './usePublicationYoutube';
 import {
   addressOf,
@@ -151,20 +150,15 @@ export function PublicationYoutube({ navigation, route }: Props) {
         </TouchableOpacity>
       </View>
 
-      <Modal
-        isVisible={state.visibleModal}
-        testID="composer.videoCover.modal"
-        onBackdropPress={screen.dismissCover}
-        onBackButtonPress={screen.dismissCover}
-      >
-        <VideoCoverModal
-          image={state.arrayPicture}
-          loadingFile={state.loadingImage}
-          upload={state.upload}
-          onChangeImage={screen.saveCover}
-          hideModal={screen.closeCover}
-        />
-      </Modal>
+      <VideoCoverDialog
+        visible={state.visibleModal}
+        onDismiss={screen.dismissCover}
+        image={state.arrayPicture}
+        loadingFile={state.loadingImage}
+        upload={state.upload}
+        onChangeImage={screen.saveCover}
+        hideModal={screen.closeCover}
+      />
       {state.video_error ? (
         <VideoConversionModal
           showModal

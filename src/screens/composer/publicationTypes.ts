@@ -3,8 +3,9 @@ import type { PinterestSection, TelegramTopic } from '../../services/publication
 import type { Place } from '../../app/transforms';
 import type { MediaFile } from './mediaFile';
 
-/** The kind of post chosen in the post-type menu. */
-export type PostKind = 0 | 1 | 2 | 3 | 4 | 5;
+import type { PostKind } from '../scheduling/postKind';
+
+export type { PostKind };
 
 /** A post queue as the queue picker hands it on. */
 export interface QueueChoice {

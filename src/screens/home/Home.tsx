@@ -1,5 +1,5 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -18,50 +18,16 @@ import { ensureHomeData, handleDataUserHome } from '../../app/store/accountActio
 import { COLOR_PRIMARY } from '../../components/colors';
 import { FallbackAvatar } from '../../components/FallbackAvatar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { GoogleBusinessLogo } from '../../components/logos/GoogleBusinessLogo';
-import { TikTokLogo } from '../../components/logos/TikTokLogo';
+import { NetworkBadge } from '../../components/NetworkBadge';
 import { t } from '../../i18n';
 import { SurveyModal } from '../auth/SurveyModal';
 import { checkRateModal, markRateShown } from './rateReminder';
 import { RateReminderModal } from './RateReminderModal';
 import { useHomeChannels } from './useHomeChannels';
 
-type IconName = ComponentProps<typeof FontAwesome>['name'];
-
 // The networks in the order the card shows them; two have marks of their own.
-const NETWORK_MARKS: ({ icon: IconName; color: string } | 'google' | 'tiktok')[] = [
-  { icon: 'twitter', color: '#1da1f2' },
-  { icon: 'facebook', color: '#3b5998' },
-  { icon: 'instagram', color: '#c13584' },
-  { icon: 'linkedin', color: '#0077b5' },
-  'google',
-  { icon: 'youtube-play', color: '#ff0000' },
-  { icon: 'pinterest', color: '#bd081c' },
-  'tiktok',
-  { icon: 'telegram', color: '#0088cc' },
-];
-
-function NetworkMark({ mark }: { mark: (typeof NETWORK_MARKS)[number] }) {
-  if (mark === 'google') {
-    return (
-      <View style={[styles.mark, styles.markLight]}>
-        <GoogleBusinessLogo width={16} height={16} />
-      </View>
-    );
-  }
-  if (mark === 'tiktok') {
-    return (
-      <View style={[styles.mark, styles.markDark]}>
-        <TikTokLogo width={14} height={14} color="white" />
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.mark, { backgroundColor: mark.color }]}>
-      <FontAwesome name={mark.icon} size={14} color="white" />
-    </View>
-  );
-}
+// The networks the service manages, in the order the card shows their marks.
+const NETWORK_MARKS = [1, 2, 3, 4, 7, 8, 6, 9, 10] as const;
 
 /** The first screen of a signed-in user: the account, the way to the networks, the survey. */
 export function Home({ navigation, route }: HomeStackScreenProps<'Home'>) {
@@ -140,8 +106,8 @@ export function Home({ navigation, route }: HomeStackScreenProps<'Home'>) {
         >
           <View style={styles.fill}>
             <View style={styles.marks}>
-              {NETWORK_MARKS.map((mark, i) => (
-                <NetworkMark key={i} mark={mark} />
+              {NETWORK_MARKS.map((mark) => (
+                <NetworkBadge key={mark} type={mark} size={26} style={styles.mark} />
               ))}
             </View>
             <Text style={styles.networksText}>{t('App.Pages.Home.ManageNetworks')}</Text>
@@ -171,16 +137,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 16, fontSize: 20, fontWeight: 'bold', color: '#222222' },
   networks: { paddingVertical: 14 },
   marks: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
-  mark: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
-    marginBottom: 4,
-  },
-  markLight: { backgroundColor: '#eef1fb' },
-  markDark: { backgroundColor: 'black' },
+  mark: { marginRight: 6, marginBottom: 4 },
   networksText: { fontSize: 16, fontWeight: 'bold', color: COLOR_PRIMARY },
 });

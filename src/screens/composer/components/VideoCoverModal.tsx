@@ -1,5 +1,6 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { COLOR_PRIMARY } from '../../../components/colors';
 import { t } from '../../../i18n';
@@ -17,6 +18,24 @@ export interface VideoCoverModalProps {
 }
 
 /** A video's cover picture: its upload, a look at it, and Save. The caller owns the window. */
+/** The cover dialog in its window; the back key and the backdrop dismiss it. */
+export function VideoCoverDialog({
+  visible,
+  onDismiss,
+  ...cover
+}: VideoCoverModalProps & { visible: boolean; onDismiss: () => void }) {
+  return (
+    <Modal
+      isVisible={visible}
+      testID="composer.videoCover.modal"
+      onBackdropPress={onDismiss}
+      onBackButtonPress={onDismiss}
+    >
+      <VideoCoverModal {...cover} />
+    </Modal>
+  );
+}
+
 export function VideoCoverModal({
   image,
   loadingFile,
