@@ -1,14 +1,6 @@
 import { REQUEST_URL, SHORT_URL_HOST } from '../app/settings';
 import type { MediaEntry, Place, PlacesByNetwork } from '../app/transforms';
-import {
-  type ApiFailure,
-  type ApiReply,
-  encode,
-  encodeIdList,
-  path,
-  request,
-  requestJson,
-} from './request';
+import { type ApiFailure, type ApiReply, encode, encodeIdList, path, request } from './request';
 import type { NetworkAccount } from './home';
 
 // Publishing and editing posts, link shortening, post tags, and the side lists a post refers to.
@@ -292,21 +284,13 @@ export async function getSearchMentions(
   if (!address.startsWith(MENTION_SEARCH_PREFIX)) {
     return { error: "The mention search address is not the service's" };
   }
-  // Its reply is the networks' results, not an envelope, so it is read as plain JSON.
-  const reply = await requestJson({
+  // The networks' results are an object of their own, which `request` hands on as it came.
+  return request({
     method: 'GET',
     path: '',
     absoluteUrl: address,
     headers: { 'Content-Type': 'multipart/form-data' },
-  });
-  if ('error' in reply) return reply;
-  const parsed = reply.json;
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    return { error: 'Unexpected reply from the service' };
-  }
-  const error = (parsed as { error?: unknown }).error;
-  if (typeof error === 'string') return { error };
-  return parsed as MentionSearchResult;
+  }) as Promise<MentionSearchResult | ApiFailure>;
 }
 
 export function getTopicsTelegram(accountId: number | string) {

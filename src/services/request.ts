@@ -177,7 +177,7 @@ async function buildHeaders(spec: RequestSpec): Promise<Record<string, string>> 
  * Sends one request and parses its body as JSON, whatever its shape. Never raises: every
  * failure becomes a failure record.
  */
-export async function requestJson(spec: RequestSpec): Promise<{ json: unknown } | ApiFailure> {
+async function requestJson(spec: RequestSpec): Promise<{ json: unknown } | ApiFailure> {
   let init: RequestInit;
   let address: string;
   try {
