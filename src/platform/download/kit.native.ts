@@ -17,14 +17,17 @@ function cacheFile(extension: string): File {
   return new File(Paths.cache, `download-${Date.now()}-${fetched}.${extension}`);
 }
 
-async function fetchToCache(
+/** Fetches the address into `destination`, reporting the bytes written. */
+async function fetchTo(
   address: string,
-  extension: string,
+  destination: File,
   onProgress?: (progress: DownloadProgress) => void,
+  signal?: AbortSignal,
 ): Promise<File> {
-  const task = File.createDownloadTask(address, cacheFile(extension), {
+  const task = File.createDownloadTask(address, destination, {
     onProgress: ({ bytesWritten, totalBytes }) =>
       onProgress?.({ received: bytesWritten, total: totalBytes > 0 ? totalBytes : undefined }),
+    signal,
   });
   const file = await task.downloadAsync();
   if (!file) throw new Error('The download was cancelled');
@@ -48,7 +51,7 @@ const kit: DownloadKit = {
   },
 
   async saveToGallery(address, file: AddressName, { onProgress, keepCopy = false }) {
-    const copy = await fetchToCache(address, file.extension, onProgress);
+    const copy = await fetchTo(address, cacheFile(file.extension), onProgress);
     try {
       await Asset.create(copy.uri);
     } finally {
@@ -60,13 +63,7 @@ const kit: DownloadKit = {
     const destination = new File(Paths.document, name);
     // A later download of the same name replaces the file.
     if (destination.exists) destination.delete();
-    const task = File.createDownloadTask(address, destination, {
-      onProgress: ({ bytesWritten, totalBytes }) =>
-        onProgress?.({ received: bytesWritten, total: totalBytes > 0 ? totalBytes : undefined }),
-      signal,
-    });
-    const file = await task.downloadAsync();
-    if (!file) throw new Error('The download was cancelled');
+    const file = await fetchTo(address, destination, onProgress, signal);
     return { path: file.uri.replace(/^file:\/\//, ''), uri: file.uri, name };
   },
 
@@ -81,7 +78,7 @@ const kit: DownloadKit = {
   },
 
   async saveDocument(address, file) {
-    const copy = await fetchToCache(address, file.extension);
+    const copy = await fetchTo(address, cacheFile(file.extension));
     if (!(await isAvailableAsync())) throw new Error('No app can take the document');
     await shareAsync(copy.uri, { dialogTitle: file.name });
   },
