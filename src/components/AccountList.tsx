@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import addNetworksPicture from '../assets/img/addrrss.png';
 import { t } from '../i18n';
@@ -9,20 +18,22 @@ import { NetworkBadge } from './NetworkBadge';
 // The pieces of the lists that tick connected accounts: the search bar, a row, and the view
 // shown when no account is listed.
 
-/** The search bar over an account list. */
+/** The search bar over an account list; `style` replaces its round look. */
 export function AccountSearchBar({
   value,
   onChangeText,
   testID,
+  style = styles.search,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   testID: string;
+  style?: StyleProp<TextStyle>;
 }) {
   return (
     <TextInput
       testID={testID}
-      style={styles.search}
+      style={style}
       placeholder={t('App.Pages.Messenger.FilterUsers')}
       value={value}
       onChangeText={onChangeText}

@@ -1,7 +1,7 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { StyleSheet, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { t } from '../i18n';
+import { AccountSearchBar as SearchInput } from './AccountList';
 import { NetworkBadge } from './NetworkBadge';
 
 // The pieces that the account lists share: the network filter bar, the search bar and the look
@@ -36,11 +36,8 @@ export function NetworkFilterBar({
   );
 }
 
-export function AccountSearchBar({
-  value,
-  onChangeText,
-  testID,
-}: {
+/** The search bar with its magnifier, on a card as wide as the list's. */
+export function AccountSearchBar(props: {
   value: string;
   onChangeText: (text: string) => void;
   testID: string;
@@ -48,15 +45,7 @@ export function AccountSearchBar({
   return (
     <View style={styles.search}>
       <FontAwesome name="search" size={16} color="#888888" />
-      <TextInput
-        style={styles.searchInput}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={t('App.Pages.Messenger.FilterUsers')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID={testID}
-      />
+      <SearchInput {...props} style={styles.searchInput} />
     </View>
   );
 }
