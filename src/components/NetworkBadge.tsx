@@ -31,11 +31,6 @@ const MARKS: Record<number, Mark> = {
   10: { kind: 'telegram', background: '#1583BA' },
 };
 
-/** Whether a code has a mark of its own (code 5 and unknown codes have none). */
-export function hasNetworkMark(type: number): boolean {
-  return MARKS[type] !== undefined;
-}
-
 export interface NetworkBadgeProps {
   /** The account's network code; 0 draws the every-network mark. */
   type: number;
