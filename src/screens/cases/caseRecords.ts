@@ -91,9 +91,3 @@ export function matchesFilter(c: CaseRecord, filter: CaseFilter, ownId: number |
       return !open;
   }
 }
-
-/** The user's own id as stored, when it is one. */
-export function ownIdOf(stored: string | null): number | null {
-  const id = Number(stored);
-  return stored !== null && isRecordId(id) ? id : null;
-}

@@ -13,8 +13,8 @@ import {
 } from '../../services/cases';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
 import { numberAt } from '../../services/request';
-import { getIdUser } from '../../services/storage';
-import { arrivalOf, casesOf, matchesFilter, operatorsOf, ownIdOf } from './caseRecords';
+import { arrivalOf, casesOf, matchesFilter, operatorsOf } from './caseRecords';
+import { readOwnId } from './ownId';
 import { useCaseFlows } from './useCaseFlows';
 
 export const PAGE_FOUND = 200;
@@ -70,14 +70,16 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
   // confirmation's place at once: it stays silent while the confirmation shows.
   const confirmedAt = useRef(-Infinity);
 
-  const readOwnId = useCallback(async () => {
-    const id = ownIdOf(await getIdUser().catch(() => null));
+  // Read until found: it does not change while the user is signed in, and every focus and blur
+  // loads the list again.
+  const learnOwnId = useCallback(async () => {
+    const id = await readOwnId();
     if (id !== null) ownId.current = id;
   }, []);
 
   const getTickets = useCallback(
     async (refresh = false) => {
-      void readOwnId();
+      if (ownId.current === null) void learnOwnId();
       const stop = refresh ? () => setIsRefresh(false) : undefined;
       const reply = await doGetTickets(filter);
       if (!live.current) return;
@@ -98,7 +100,7 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
       }
       if (!refresh) setIsReady(true);
     },
-    [filter, readOwnId],
+    [filter, learnOwnId],
   );
 
   const handleRefresh = useCallback(() => {
