@@ -12,8 +12,9 @@ import {
   doGetTicketsPaginate,
 } from '../../services/cases';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
-import { numberAt } from '../../services/request';
-import { arrivalOf, casesOf, matchesFilter, operatorsOf } from './caseRecords';
+import { codeOf } from '../../services/request';
+import { arrivalOf, casesOf, matchesFilter } from './caseRecords';
+import { operatorListOf } from './conversationRecords';
 import { readOwnId } from './ownId';
 import { useCaseFlows } from './useCaseFlows';
 
@@ -85,7 +86,7 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
       if (!live.current) return;
       if (!guardReply(reply, { refusalDuration: REFUSAL_ON_SCREEN, onStop: stop })) return;
       stop?.();
-      const code = numberAt(reply, 'meta', 'code');
+      const code = codeOf(reply);
       if (code === PAGE_FOUND) {
         const page = casesOf(reply.data);
         if (page === null) return;
@@ -123,7 +124,7 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
     setLoadingMore(false);
     if (!guardReply(reply, { refusalDuration: REFUSAL_ON_SCREEN })) return;
     if (askedIn !== generation.current) return;
-    const code = numberAt(reply, 'meta', 'code');
+    const code = codeOf(reply);
     if (code === PAGE_FOUND) {
       const page = casesOf(reply.data);
       if (page === null) return;
@@ -185,7 +186,7 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
     const reply = await doGetOperators(ticket.id);
     // Another row's options opened meanwhile: these operators are not for the case in hand.
     if (!live.current || selected.current !== ticket) return;
-    setOperators('error' in reply ? [] : operatorsOf(reply.data));
+    setOperators('error' in reply ? [] : (operatorListOf(reply.data) ?? []));
   }, []);
 
   const touchTicket = useCallback(
