@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { type CalendarOrder, getCalendarList } from '../../services/calendar';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
 import type { DayGroup, PostRecord } from '../../services/home';
-import type { ApiReply } from '../../services/request';
+import { type ApiReply, codeOf } from '../../services/request';
 import { CalendarType, type CalendarListStatus } from '../../services/types';
 
 /** What sets one calendar list apart from the others. */
@@ -230,9 +230,7 @@ export function listOperations(store: ListStore, fetchPage: FetchPage = getCalen
       onStop: () => dispatch({ type: 'stopped', load }),
     });
     if (!passed) return undefined;
-    const meta: { code?: unknown } | undefined = reply.meta;
-    const code = typeof meta?.code === 'number' ? meta.code : undefined;
-    return { code, groups: readDayGroups(reply.data) };
+    return { code: codeOf(reply), groups: readDayGroups(reply.data) };
   }
 
   async function full(load: FullLoad, page: number, order: CalendarOrder) {

@@ -5,8 +5,7 @@ import { getExtension } from '../../platform/download';
 import type { PostRecord, PostTarget } from '../../services/home';
 import { CalendarType } from '../../services/types';
 import { PostActionCode } from './usePostActions';
-import type { DocumentKind } from './postView';
-import { addressOf, typeOf } from './useDownloads';
+import { addressOf, type DocumentKind, typeOf } from './postView';
 
 // What the post detail and the long-press menu offer and draw, read from a record that may lack
 // fields (posts from notices and push messages): they draw what is there.
@@ -112,9 +111,6 @@ export function documentKindOf(address: string): DocumentKind | undefined {
 const isVideoEntry = (entry: unknown) =>
   typeOf(entry).includes('video') ||
   (typeof entry === 'string' && (entry.includes('.mp4') || entry.includes('.mov')));
-
-export const mediaList = (post: Partial<PostRecord> | undefined): unknown[] =>
-  Array.isArray(post?.images) ? post.images : [];
 
 /**
  * How the media card draws each medium. After a first video every medium is a player, so the

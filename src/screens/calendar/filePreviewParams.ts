@@ -1,4 +1,4 @@
-import { addressOf, typeOf } from './useDownloads';
+import { addressOf, typeOf } from './postView';
 
 /** 1 one picture, 2 one video, anything else a gallery. */
 export type PreviewKind = 'picture' | 'video' | 'gallery';

@@ -64,17 +64,23 @@ export type DocumentKind = 'doc' | 'pdf' | 'ppt' | 'xls';
 export type Thumbnail =
   { kind: 'video'; uri: string } | { kind: DocumentKind } | { kind: 'picture'; uri: string };
 
-/** The post's media as address and type; a bare address is a medium of unknown type. */
-export function mediaOf(post: Partial<PostRecord>): { image: string; type: string }[] {
-  if (!Array.isArray(post.images)) return [];
-  return post.images.map((medium: unknown) => {
-    if (typeof medium === 'string') return { image: medium, type: '' };
-    const record = (typeof medium === 'object' && medium !== null ? medium : {}) as {
-      image?: unknown;
-      type?: unknown;
-    };
-    return { image: text(record.image), type: text(record.type) };
-  });
+/** A post's media as they came: records with an address and a type, or bare addresses. */
+export const mediaList = (post: Partial<PostRecord> | undefined): unknown[] =>
+  Array.isArray(post?.images) ? post.images : [];
+
+/** A medium's address: `image` when it has one, else the entry itself. */
+export function addressOf(entry: unknown): string {
+  if (typeof entry === 'string') return entry;
+  if (typeof entry === 'object' && entry !== null && 'image' in entry) {
+    return typeof entry.image === 'string' ? entry.image : '';
+  }
+  return '';
+}
+
+/** A medium's type; a bare address has none. */
+export function typeOf(entry: unknown): string {
+  if (typeof entry !== 'object' || entry === null || !('type' in entry)) return '';
+  return typeof entry.type === 'string' ? entry.type : '';
 }
 
 // Looked for anywhere in the address, in this order: ".doc" also finds ".docx", and so on.
@@ -87,18 +93,19 @@ const DOCUMENTS: [string, DocumentKind][] = [
 
 /** What the card draws for the first medium, or nothing for a post without media. */
 export function thumbnailOf(post: Partial<PostRecord>): Thumbnail | undefined {
-  const [first] = mediaOf(post);
-  if (!first) return undefined;
-  if (first.type.includes('video')) return { kind: 'video', uri: first.image };
-  const document = DOCUMENTS.find(([extension]) => first.image.includes(extension));
-  return document ? { kind: document[1] } : { kind: 'picture', uri: first.image };
+  const media = mediaList(post);
+  if (media.length === 0) return undefined;
+  const image = addressOf(media[0]);
+  if (typeOf(media[0]).includes('video')) return { kind: 'video', uri: image };
+  const document = DOCUMENTS.find(([extension]) => image.includes(extension));
+  return document ? { kind: document[1] } : { kind: 'picture', uri: image };
 }
 
 export type PostMark = 'carousel' | 'story' | 'reel' | 'facebookReel';
 
 /** The marks over the thumbnail, bottom first; none without media. */
 export function marksOf(post: Partial<PostRecord>): PostMark[] {
-  const count = mediaOf(post).length;
+  const count = mediaList(post).length;
   if (count === 0) return [];
   const marks: PostMark[] = [];
   if (count > 1) marks.push('carousel');

@@ -6,13 +6,8 @@ import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import type { PostRecord } from '../../services/home';
 import type { VideoLoadRecord } from './components/PostVideoItem';
-import {
-  calendarTypeOf,
-  mediaList,
-  mediaViews,
-  type VideoState,
-  videosSettled,
-} from './detailView';
+import { calendarTypeOf, mediaViews, type VideoState, videosSettled } from './detailView';
+import { mediaList } from './postView';
 import { type PostActionCode, PostActionCode as Codes, usePostActions } from './usePostActions';
 import { useDownloads } from './useDownloads';
 

@@ -9,25 +9,9 @@ import {
   getExtension,
   isDocumentExtension,
 } from '../../platform/download';
-
-/** A medium of a post: a record with its address and type, or a bare address. */
-export type MediaEntry = { image?: unknown; type?: unknown } | string;
+import { addressOf, typeOf } from './postView';
 
 export type DownloadKind = 'document' | 'gallery';
-
-/** The entry's address: `image` when it has one, else the entry itself. */
-export function addressOf(entry: unknown): string {
-  if (typeof entry === 'string') return entry;
-  if (typeof entry === 'object' && entry !== null && 'image' in entry) {
-    return typeof entry.image === 'string' ? entry.image : '';
-  }
-  return '';
-}
-
-export function typeOf(entry: unknown): string {
-  if (typeof entry !== 'object' || entry === null || !('type' in entry)) return '';
-  return typeof entry.type === 'string' ? entry.type : '';
-}
 
 /** The post detail hands on as documents only office files and PDFs of type "application". */
 export function detailDownloadKind(entry: unknown): DownloadKind {

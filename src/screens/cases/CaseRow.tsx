@@ -4,18 +4,15 @@ import { memo, type ComponentProps } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import noUser from '../../assets/img/nouser.png';
+import { NetworkBadge } from '../../components/NetworkBadge';
 import { t } from '../../i18n';
 import type { TextKey } from '../../i18n/types';
 import type { CaseFilter, CaseRecord } from '../../services/cases';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
-/** The managed account's network badge, for the three networks that have one. */
-export const NETWORK_BADGES: Partial<Record<number, { icon: IconName; color: string }>> = {
-  1: { icon: 'twitter', color: '#0091EA' },
-  2: { icon: 'facebook', color: '#3B5998' },
-  3: { icon: 'instagram', color: '#E1426E' },
-};
+/** The managed accounts' networks that show their badge: Twitter, Facebook and Instagram. */
+const BADGED_ACCOUNTS = new Set<number>([1, 2, 3]);
 
 const MENTION = { icon: 'at', label: 'App.Pages.Conversation.Mention' } as const;
 const DIRECT = { icon: 'paper-plane-o', label: 'App.Pages.Conversation.DirectMessage' } as const;
@@ -40,13 +37,8 @@ export function renderUserName(contact: CaseRecord['network']): string {
 }
 
 export function renderIconNetwork(type: number | undefined) {
-  const badge = type === undefined ? undefined : NETWORK_BADGES[type];
-  if (!badge) return null;
-  return (
-    <View style={[styles.badge, { backgroundColor: badge.color }]} testID="cases.row.badge">
-      <FontAwesome name={badge.icon} size={9} color="white" />
-    </View>
-  );
+  if (type === undefined || !BADGED_ACCOUNTS.has(type)) return null;
+  return <NetworkBadge type={type} size={15} style={styles.badge} testID="cases.row.badge" />;
 }
 
 function renderTypeSource(source: number | null) {
@@ -160,14 +152,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   name: { fontWeight: 'bold', fontSize: 15 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  badge: {
-    width: 15,
-    height: 15,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 4,
-  },
+  badge: { marginRight: 4 },
   account: { fontSize: 13, flexShrink: 1 },
   sourceIcon: { marginRight: 4 },
   grey: { color: 'grey', fontSize: 12 },

@@ -18,8 +18,8 @@ import {
   accountListStyles,
   NoAccountsView,
 } from '../../components/AccountList';
+import { NetworkFilterBar } from '../../components/AccountListParts';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { NetworkBadge } from '../../components/NetworkBadge';
 import { t } from '../../i18n';
 import type { InboxAccount } from '../../services/cases';
 import { useConfigNetworks } from './useConfigNetworks';
@@ -92,19 +92,7 @@ export function ConfigNetworks() {
   const canSave = screen.valueSend.length > 0;
   return (
     <View style={styles.page} testID={`${ids}.screen`}>
-      <View style={styles.filters}>
-        {FILTERS.map((code) => (
-          <Pressable
-            key={code}
-            onPress={() => screen.filterList(code)}
-            hitSlop={TOUCH_MARGIN}
-            accessibilityRole="button"
-            testID={`${ids}.filter.${code}`}
-          >
-            <NetworkBadge type={code} size={28} variant="filter" />
-          </Pressable>
-        ))}
-      </View>
+      <NetworkFilterBar codes={FILTERS} onFilter={screen.filterList} testID={`${ids}.filter`} />
       {screen.existsPost ? (
         <View style={styles.body}>
           {renderSeachbar()}
@@ -139,7 +127,6 @@ export function ConfigNetworks() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  filters: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   body: { flex: 1, paddingHorizontal: 12 },
   save: {
     backgroundColor: COLOR_PRIMARY,

@@ -1,4 +1,4 @@
-import type { CaseFilter, CaseOperator, CaseRecord } from '../../services/cases';
+import type { CaseFilter, CaseRecord } from '../../services/cases';
 import type { NetworkCode } from '../../services/types';
 
 // Cases and operators reach the lists from replies and socket events of unknown shape. Only a
@@ -58,18 +58,6 @@ export function casesOf(data: unknown): CaseRecord[] | null {
   return list.map(toCaseRecord).filter((c): c is CaseRecord => c !== null);
 }
 
-/** The operators of `data.info.accounts`; anything else gives none. */
-export function operatorsOf(data: unknown): CaseOperator[] {
-  const info = isObject(data) ? data.info : undefined;
-  const accounts = isObject(info) ? info.accounts : undefined;
-  if (!Array.isArray(accounts)) return [];
-  return accounts.flatMap((a: unknown) =>
-    isObject(a) && isRecordId(a.id)
-      ? [{ id: a.id, name: text(a.name) ?? '', picture: text(a.picture) ?? '' }]
-      : [],
-  );
-}
-
 /** The case of a `casora.new` event, or null when its `info` is not a case. */
 export function arrivalOf(payload: unknown): CaseRecord | null {
   return isObject(payload) ? toCaseRecord(payload.info) : null;
@@ -90,10 +78,4 @@ export function matchesFilter(c: CaseRecord, filter: CaseFilter, ownId: number |
     case 'closed':
       return !open;
   }
-}
-
-/** The user's own id as stored, when it is one. */
-export function ownIdOf(stored: string | null): number | null {
-  const id = Number(stored);
-  return stored !== null && isRecordId(id) ? id : null;
 }

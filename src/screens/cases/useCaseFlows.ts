@@ -6,8 +6,8 @@ import type { TextKey } from '../../i18n/types';
 import { type CaseRecord, doCloseTicket, doJoinTicket, doTransferCase } from '../../services/cases';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
 import { type ApiEnvelope, type ApiReply, codeOf } from '../../services/request';
-import { getIdUser } from '../../services/storage';
-import { isRecordId, ownIdOf } from './caseRecords';
+import { isRecordId } from './caseRecords';
+import { readOwnId } from './ownId';
 
 export const CLOSED = 200;
 export const TRANSFERRED = 200;
@@ -121,7 +121,7 @@ export function useCaseFlows(host: CaseFlowHost) {
   const onTransferCase = useCallback(async () => {
     const moving = hostRef.current.caseInHand;
     const held = hostRef.current.ownId;
-    const ownId = held ? held() : ownIdOf(await getIdUser().catch(() => null));
+    const ownId = held ? held() : await readOwnId();
     if (!live.current) return;
     const close = () => hostRef.current.setOptionsVisible(false);
     if (moving === null || !isRecordId(moving.id)) return close();

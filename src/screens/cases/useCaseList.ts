@@ -12,9 +12,10 @@ import {
   doGetTicketsPaginate,
 } from '../../services/cases';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
-import { numberAt } from '../../services/request';
-import { getIdUser } from '../../services/storage';
-import { arrivalOf, casesOf, matchesFilter, operatorsOf, ownIdOf } from './caseRecords';
+import { codeOf } from '../../services/request';
+import { arrivalOf, casesOf, matchesFilter } from './caseRecords';
+import { operatorListOf } from './conversationRecords';
+import { readOwnId } from './ownId';
 import { useCaseFlows } from './useCaseFlows';
 
 export const PAGE_FOUND = 200;
@@ -70,20 +71,22 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
   // confirmation's place at once: it stays silent while the confirmation shows.
   const confirmedAt = useRef(-Infinity);
 
-  const readOwnId = useCallback(async () => {
-    const id = ownIdOf(await getIdUser().catch(() => null));
+  // Read until found: it does not change while the user is signed in, and every focus and blur
+  // loads the list again.
+  const learnOwnId = useCallback(async () => {
+    const id = await readOwnId();
     if (id !== null) ownId.current = id;
   }, []);
 
   const getTickets = useCallback(
     async (refresh = false) => {
-      void readOwnId();
+      if (ownId.current === null) void learnOwnId();
       const stop = refresh ? () => setIsRefresh(false) : undefined;
       const reply = await doGetTickets(filter);
       if (!live.current) return;
       if (!guardReply(reply, { refusalDuration: REFUSAL_ON_SCREEN, onStop: stop })) return;
       stop?.();
-      const code = numberAt(reply, 'meta', 'code');
+      const code = codeOf(reply);
       if (code === PAGE_FOUND) {
         const page = casesOf(reply.data);
         if (page === null) return;
@@ -98,7 +101,7 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
       }
       if (!refresh) setIsReady(true);
     },
-    [filter, readOwnId],
+    [filter, learnOwnId],
   );
 
   const handleRefresh = useCallback(() => {
@@ -121,7 +124,7 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
     setLoadingMore(false);
     if (!guardReply(reply, { refusalDuration: REFUSAL_ON_SCREEN })) return;
     if (askedIn !== generation.current) return;
-    const code = numberAt(reply, 'meta', 'code');
+    const code = codeOf(reply);
     if (code === PAGE_FOUND) {
       const page = casesOf(reply.data);
       if (page === null) return;
@@ -183,7 +186,7 @@ export function useCaseList(filter: CaseFilter, events: ListEvents, socket: Sock
     const reply = await doGetOperators(ticket.id);
     // Another row's options opened meanwhile: these operators are not for the case in hand.
     if (!live.current || selected.current !== ticket) return;
-    setOperators('error' in reply ? [] : operatorsOf(reply.data));
+    setOperators('error' in reply ? [] : (operatorListOf(reply.data) ?? []));
   }, []);
 
   const touchTicket = useCallback(

@@ -11,10 +11,10 @@ import {
   doJoinTicket,
 } from '../../services/cases';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
-import { getIdUser } from '../../services/storage';
 import { holdCaseChannel } from '../home/useHomeChannels';
-import { ownIdOf, toCaseRecord } from './caseRecords';
+import { toCaseRecord } from './caseRecords';
 import { messagesOf, operatorListOf, previewOf, replyTargetOf } from './conversationRecords';
+import { readOwnId } from './ownId';
 import { useCaseFlows } from './useCaseFlows';
 import { useReplyArea } from './useReplyArea';
 
@@ -64,12 +64,13 @@ export function useConversation(
   const queued = useRef(false);
 
   const loadMessages = useCallback(async (caseId: number) => {
-    const [page, stored] = await Promise.all([
+    // Every message event reloads the page; the own id, once known, is not read again.
+    const [page, ownId] = await Promise.all([
       doGetMessages(caseId, OFFSET),
-      getIdUser().catch(() => null),
+      idUser.current ?? readOwnId(),
     ]);
     if (!live.current) return;
-    idUser.current = ownIdOf(stored);
+    idUser.current = ownId;
     if (guardReply(page, { variant: 'stay', refusalDuration: REFUSAL_ON_SCREEN })) {
       const newestFirst = messagesOf(page.data);
       if (newestFirst !== null) {

@@ -13,9 +13,9 @@ import {
 } from '../../services/cases';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
 import { byCode, UNAUTHENTICATED } from '../../services/request';
-import { getIdUser } from '../../services/storage';
-import { isRecordId, ownIdOf } from './caseRecords';
+import { isRecordId } from './caseRecords';
 import { quickAnswersOf } from './conversationRecords';
+import { readOwnId } from './ownId';
 import { loadItems as kindsFor, type ReplySegment, type SelectorValue } from './replyKinds';
 
 export const BOX_HEIGHT = 45;
@@ -68,7 +68,7 @@ export function useReplyArea(messageId: number | null) {
 
   const loadItems = useCallback(async (ticket: CaseRecord) => {
     const build = ++itemsBuild.current;
-    const ownId = ownIdOf(await getIdUser().catch(() => null));
+    const ownId = await readOwnId();
     if (!live.current || build !== itemsBuild.current) return;
     const next = kindsFor(ticket, ownId);
     segments.current = next;

@@ -3,8 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { VideoView } from '../../../platform/video';
 import type { PostRecord } from '../../../services/home';
-import { marksOf, mediaOf } from '../postView';
-import { addressOf, typeOf } from '../useDownloads';
+import { addressOf, marksOf, mediaList, typeOf } from '../postView';
 import { MARKS, Veil } from './PostCard';
 
 const THUMB = Dimensions.get('window').width * 0.22;
@@ -21,7 +20,7 @@ function Stock() {
 }
 
 function Thumbnail({ post }: { post: Partial<PostRecord> }) {
-  if (mediaOf(post).length === 0) return <Stock />;
+  if (mediaList(post).length === 0) return <Stock />;
   const preview: unknown = post.images_preview;
   const type = typeOf(preview);
   const uri = addressOf(preview);

@@ -9,7 +9,7 @@ import {
 
 import { COLOR_PRIMARY } from '../../../components/colors';
 import { VideoView } from '../../../platform/video';
-import { addressOf } from '../useDownloads';
+import { addressOf } from '../postView';
 
 /**
  * What the tile tells its parent once the player is done with a video: its length, or that it
