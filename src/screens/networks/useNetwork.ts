@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { TWITTER_CONSUMER_KEY, TWITTER_CONSUMER_SECRET } from '../../app/settings';
 import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import { getSocialNetwork, type NetworkAccount } from '../../services/home';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
-import { twitterOAuth } from '../../services/twitterOAuth';
 import { NetworkCode } from '../../services/types';
 import type { ConnectCallbacks } from './connectParams';
 import { accountsIn, blockedTwitter, connectToast } from './networkList';
@@ -66,8 +64,6 @@ export function useNetwork(onRenewFacebook: (callbacks: ConnectCallbacks) => voi
   );
 
   useEffect(() => {
-    // The Twitter view that renews an account signs with the app's consumer pair.
-    twitterOAuth.setConsumer(TWITTER_CONSUMER_KEY, TWITTER_CONSUMER_SECRET);
     void loadList(false);
   }, [loadList]);
 
