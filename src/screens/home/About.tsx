@@ -15,7 +15,8 @@ import background from '../../assets/img/about-background.png';
 import appIcon from '../../assets/img/icon.png';
 import logo from '../../assets/img/logo_mobile.png';
 import { t } from '../../i18n';
-import { aboutVersion, openPrivacyPolicy, STARTUP_YEAR } from './about';
+import { openIfPossible, privacyPageUrl } from '../networks/connectLinks';
+import { aboutVersion, STARTUP_YEAR } from './about';
 
 type Props = HomeStackScreenProps<'About'> | SettingsStackScreenProps<'About'>;
 
@@ -48,7 +49,7 @@ export function About({ navigation }: Props) {
         </Text>
         <Text style={styles.line}>{t('App.General.Reserved')}</Text>
         <TouchableOpacity
-          onPress={() => void openPrivacyPolicy()}
+          onPress={() => void openIfPossible(privacyPageUrl())}
           accessibilityRole="link"
           testID="home.about.privacy"
         >

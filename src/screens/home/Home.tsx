@@ -25,7 +25,6 @@ import { checkRateModal, markRateShown } from './rateReminder';
 import { RateReminderModal } from './RateReminderModal';
 import { useHomeChannels } from './useHomeChannels';
 
-// The networks in the order the card shows them; two have marks of their own.
 // The networks the service manages, in the order the card shows their marks.
 const NETWORK_MARKS = [1, 2, 3, 4, 7, 8, 6, 9, 10] as const;
 

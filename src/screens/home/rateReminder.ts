@@ -84,11 +84,16 @@ export async function storePage(): Promise<string> {
   return Platform.OS === 'ios' ? APP_STORE_URL.replace('{region}', region) : PLAY_STORE_URL;
 }
 
+/** Ends the reminder on the device, then at the service. */
+async function endReminder(deviceId: string | null) {
+  await store('never_again', 'true');
+  await postRateReminder({ device_id: deviceId, never_again: 1, next_reminder: localDay() });
+}
+
 /** Rate: ends the reminder here and at the service, then hands over to the store page. */
 export async function goToAppStore(deviceId: string | null, closeModal: () => void) {
   const page = await storePage();
-  await store('never_again', 'true');
-  await postRateReminder({ device_id: deviceId, never_again: 1, next_reminder: localDay() });
+  await endReminder(deviceId);
   closeModal();
   Linking.openURL(page).catch(() => undefined);
 }
@@ -100,8 +105,7 @@ export async function handleNotNow(
   closeModal: () => void,
 ) {
   if (neverAgain && deviceId !== null) {
-    await store('never_again', 'true');
-    await postRateReminder({ device_id: deviceId, never_again: 1, next_reminder: localDay() });
+    await endReminder(deviceId);
     closeModal();
     return;
   }

@@ -6,20 +6,14 @@ import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import { doPostPublicationsPanic } from '../../services/config';
 import type { NetworkAccount } from '../../services/types';
-import {
-  accountsIn,
-  filterByNetwork,
-  type ListView,
-  searchAccounts,
-} from '../networks/networkList';
+import { accountsIn } from '../networks/networkList';
+import { useAccountFilter } from '../networks/useAccountFilter';
 import { panicLabel, pauseIds, pauseToast } from './panicButton';
 
 /** Pauses every account's publications; the screen only ever pauses. */
 const PAUSE = 0;
 
 export type PanicConfirm = { kind: 'one'; account: NetworkAccount } | { kind: 'all' } | null;
-
-const EMPTY: ListView = { listFilter: [], existsPost: false };
 
 /** The panic button's list, its filter and search, both confirms and the pause request. */
 export function usePanicButton() {
@@ -28,8 +22,7 @@ export function usePanicButton() {
   const fresh = useMemo(() => (stored === null ? null : accountsIn(stored)), [stored]);
 
   const [users, setUsers] = useState<NetworkAccount[] | null>(null);
-  const [view, setView] = useState<ListView>(EMPTY);
-  const [textFilter, setTextFilter] = useState('');
+  const { setView, ...filter } = useAccountFilter(users ?? []);
   const [confirm, setConfirm] = useState<PanicConfirm>(null);
   const [spinner, setSpinner] = useState(false);
   const live = useRef(true);
@@ -51,15 +44,6 @@ export function usePanicButton() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const all = users ?? [];
-
-  const filterNetwork = (code: number) => setView(filterByNetwork(all, code));
-
-  function filterUser(text: string) {
-    setTextFilter(text);
-    setView((current) => searchAccounts(all, text, current.existsPost));
-  }
-
   const handlePauseOrActive = useCallback(async (ids: string) => {
     if (ids === '') return;
     setSpinner(true);
@@ -74,20 +58,16 @@ export function usePanicButton() {
     const chosen = confirm;
     setConfirm(null);
     if (chosen === null) return;
-    const targets = chosen.kind === 'one' ? [chosen.account] : view.listFilter;
+    const targets = chosen.kind === 'one' ? [chosen.account] : filter.listFilter;
     void handlePauseOrActive(pauseIds(targets));
   }
 
   return {
     isReady: users !== null,
-    listFilter: view.listFilter,
-    existsPost: view.existsPost,
-    textFilter,
+    ...filter,
     spinner,
     confirm,
-    canPauseAll: pauseIds(view.listFilter) !== '',
-    filterNetwork,
-    filterUser,
+    canPauseAll: pauseIds(filter.listFilter) !== '',
     askOne: (account: NetworkAccount) => setConfirm({ kind: 'one', account }),
     askAll: () => setConfirm({ kind: 'all' }),
     cancel: () => setConfirm(null),

@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import { HELP_CENTER, WEB_SITE } from '../../app/settings';
 import { TextCatalog } from '../../i18n';
 
+// The site's pages opened in the system browser, from the connect screen and the about page.
+
 const trimmed = (base: string) => (base.endsWith('/') ? base.slice(0, -1) : base);
 
 /** The privacy policy in the current language: the Spanish page for "es", else the English. */

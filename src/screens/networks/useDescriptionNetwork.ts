@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  TIKTOK_CLIENT_KEY,
-  TWITTER_CONSUMER_KEY,
-  TWITTER_CONSUMER_SECRET,
-} from '../../app/settings';
+import { TIKTOK_CLIENT_KEY } from '../../app/settings';
 import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import { logInForToken } from '../../platform/facebook/logIn';
@@ -18,7 +14,6 @@ import {
   doAddTikTokMobile,
 } from '../../services/networks';
 import { type ApiEnvelope, type ApiReply, isFailure, numberAt } from '../../services/request';
-import { twitterOAuth } from '../../services/twitterOAuth';
 import type { AddNetworkParams, DescriptionNetworkParams, FacebookKind } from './connectParams';
 
 /** What the iOS TikTok sign-in asks for. */
@@ -108,9 +103,6 @@ export function useDescriptionNetwork(
     },
     [underSpinner, updateList],
   );
-
-  // The Twitter view signs with the app's consumer pair.
-  useEffect(() => twitterOAuth.setConsumer(TWITTER_CONSUMER_KEY, TWITTER_CONSUMER_SECRET), []);
 
   // Android hands the TikTok code over as an event, whenever it comes while the screen is here.
   useEffect(() => {

@@ -1,20 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { TWITTER_CONSUMER_KEY, TWITTER_CONSUMER_SECRET } from '../../app/settings';
 import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import { getSocialNetwork, type NetworkAccount } from '../../services/home';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
-import { twitterOAuth } from '../../services/twitterOAuth';
 import { NetworkCode } from '../../services/types';
 import type { ConnectCallbacks } from './connectParams';
-import {
-  accountsIn,
-  blockedTwitter,
-  connectToast,
-  filterByNetwork,
-  searchAccounts,
-} from './networkList';
+import { accountsIn, blockedTwitter, connectToast } from './networkList';
+import { useAccountFilter } from './useAccountFilter';
 
 export const LIST_LOADED = 200;
 /** The user has no accounts. */
@@ -27,10 +20,8 @@ export const LIST_EMPTY = 5;
 export function useNetwork(onRenewFacebook: (callbacks: ConnectCallbacks) => void) {
   const [isReady, setIsReady] = useState(false);
   const [listSocial, setListSocial] = useState<NetworkAccount[]>([]);
-  const [listFilter, setListFilter] = useState<NetworkAccount[]>([]);
-  const [existsPost, setExistsPost] = useState(false);
+  const { setView, filterNetwork, ...filter } = useAccountFilter(listSocial);
   const [typeSocial, setTypeSocial] = useState<number>(NetworkCode.Twitter);
-  const [textFilter, setTextFilter] = useState('');
   const [visibleModal, setVisibleModal] = useState<1 | null>(null);
   const [user, setUser] = useState<NetworkAccount | null>(null);
   const [spinner, setSpinner] = useState(false);
@@ -42,56 +33,41 @@ export function useNetwork(onRenewFacebook: (callbacks: ConnectCallbacks) => voi
   const renewFacebook = useRef(onRenewFacebook);
   renewFacebook.current = onRenewFacebook;
 
-  /** Opens the review notice for the Twitter accounts held for review; first load only. */
-  const filterBlockList = useCallback((accounts: NetworkAccount[]) => {
-    const blocked = blockedTwitter(accounts);
-    setBlockArray(blocked);
-    if (blocked.length > 0) setShowAlert(true);
-  }, []);
-
-  const showList = useCallback((accounts: NetworkAccount[]) => {
-    setListSocial(accounts);
-    setListFilter(accounts);
-    setIsReady(true);
-    setExistsPost(true);
-  }, []);
-
-  const handleData = useCallback(async () => {
-    const reply = await getSocialNetwork();
-    if (!guardReply(reply, { refusalDuration: REFUSAL_ON_SCREEN })) return;
-    const code = reply.meta?.code;
-    if (code === LIST_LOADED) {
-      const accounts = accountsIn(reply.data?.info);
-      showList(accounts);
-      filterBlockList(accounts);
-    } else if (code === LIST_EMPTY) {
-      setIsReady(true);
-    }
-  }, [filterBlockList, showList]);
-
-  useEffect(() => {
-    // The Twitter view that renews an account signs with the app's consumer pair.
-    twitterOAuth.setConsumer(TWITTER_CONSUMER_KEY, TWITTER_CONSUMER_SECRET);
-    void handleData();
-  }, [handleData]);
-
-  /** Reloads every account; filter, search text and the review notice stay as they are. */
-  const updateList = useCallback(() => {
-    setSpinner(true);
-    void (async () => {
+  /**
+   * The first load, or a reload under the overlay. A reload keeps filter, search text and the
+   * review notice as they are; only the first load opens the notice.
+   */
+  const loadList = useCallback(
+    async (reload: boolean) => {
+      if (reload) setSpinner(true);
       const reply = await getSocialNetwork();
       // The overlay ends on every outcome, or an unexpected reply would leave it up for good.
-      setSpinner(false);
+      if (reload) setSpinner(false);
       if (!guardReply(reply, { refusalDuration: REFUSAL_ON_SCREEN })) return;
       const code = reply.meta?.code;
       if (code === LIST_LOADED) {
-        showList(accountsIn(reply.data?.info));
+        const accounts = accountsIn(reply.data?.info);
+        setListSocial(accounts);
+        // Rows and search bar stand even for an empty list; only code 5 means none.
+        setView({ listFilter: accounts, existsPost: true });
+        setIsReady(true);
+        if (reload) return;
+        const blocked = blockedTwitter(accounts);
+        setBlockArray(blocked);
+        if (blocked.length > 0) setShowAlert(true);
       } else if (code === LIST_EMPTY) {
         setIsReady(true);
-        setExistsPost(false);
+        setView((shown) => ({ ...shown, existsPost: false }));
       }
-    })();
-  }, [showList]);
+    },
+    [setView],
+  );
+
+  useEffect(() => {
+    void loadList(false);
+  }, [loadList]);
+
+  const updateList = useCallback(() => void loadList(true), [loadList]);
 
   const callToast = useCallback((code: number, kind: number) => {
     const toast = connectToast(code, kind);
@@ -100,16 +76,7 @@ export function useNetwork(onRenewFacebook: (callbacks: ConnectCallbacks) => voi
 
   const filterList = (code: number) => {
     setTypeSocial(code);
-    const view = filterByNetwork(listSocial, code);
-    setListFilter(view.listFilter);
-    setExistsPost(view.existsPost);
-  };
-
-  const filterUser = (text: string) => {
-    setTextFilter(text);
-    const view = searchAccounts(listSocial, text, existsPost);
-    setListFilter(view.listFilter);
-    setExistsPost(view.existsPost);
+    filterNetwork(code);
   };
 
   const openOptions = (account: NetworkAccount) => {
@@ -141,11 +108,8 @@ export function useNetwork(onRenewFacebook: (callbacks: ConnectCallbacks) => voi
 
   return {
     isReady,
-    listSocial,
-    listFilter,
-    existsPost,
+    ...filter,
     typeSocial,
-    textFilter,
     visibleModal,
     user,
     spinner,
@@ -156,7 +120,6 @@ export function useNetwork(onRenewFacebook: (callbacks: ConnectCallbacks) => voi
     lkAdd,
     setTwAdd,
     filterList,
-    filterUser,
     openOptions,
     closeOptions,
     closeReview,

@@ -130,8 +130,7 @@ export async function getToken(): Promise<string | null> {
   }
   const token = await push.getToken();
   if (!token) return null;
-  await changeFcmToken(VerifyToken(token));
-  await setItem(StorageKeys.fcmToken, token);
+  await storeRenewedToken(token);
   return token;
 }
 
@@ -204,7 +203,7 @@ export async function handleForegroundMessage(message: PushMessage): Promise<voi
   if (code === '29') AppEventEmitter.emit(BadgeEvent.badgeAdd);
 }
 
-/** A renewed token is registered and stored as `getToken` does with a new one. */
+/** A new or renewed token: registered with the service, then stored without its prefix. */
 export async function storeRenewedToken(token: string): Promise<void> {
   await changeFcmToken(VerifyToken(token));
   await setItem(StorageKeys.fcmToken, token);

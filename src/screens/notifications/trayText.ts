@@ -1,3 +1,5 @@
+import { getFile } from './manualPublish';
+
 // What a tray row reads off an entry: the caption with mention markers reduced, and whether the
 // first medium is a video.
 
@@ -25,14 +27,8 @@ export function renderMessage(caption: string): string {
     .join('');
 }
 
-/** The last path segment of an address, and the text after its last ".". */
-export function getExtension(url: string): { name: string; extension: string } {
-  const dot = url.lastIndexOf('.');
-  return {
-    name: url.slice(url.lastIndexOf('/') + 1),
-    extension: dot === -1 ? '' : url.slice(dot + 1),
-  };
-}
+/** The last path segment of an address, and the text after its last "."; the previews' own rule. */
+export const getExtension = getFile;
 
 /** Lower-case "mp4" and "mov" only: the service writes extensions so. */
 export function isVideo(url: string | undefined): boolean {

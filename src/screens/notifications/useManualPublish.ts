@@ -112,6 +112,9 @@ export function useManualPublish(post: Partial<ManualPublishPost> | undefined) {
     showToast(t('App.Pages.Calendar.PostDetail.Clipboard'), true, PREVIEW_TOAST_MS);
   }, []);
 
+  /** The post as the route holds it now, for the steps of a hand-over. */
+  const latestPost = useCallback(() => postRef.current, []);
+
   return {
     images,
     isLoading,
@@ -122,5 +125,6 @@ export function useManualPublish(post: Partial<ManualPublishPost> | undefined) {
     imagesDownload,
     copyCaption,
     cancel,
+    latestPost,
   };
 }

@@ -33,17 +33,12 @@ function failureText(err: unknown): string {
 /** The state and handlers of the Instagram preview. */
 export function usePreviewInstagram(post: Partial<ManualPublishPost> | undefined) {
   const media = useManualPublish(post);
-  const { images, cancel, imagesDownload, copyCaption, setShareFiles } = media;
+  const { images, cancel, imagesDownload, copyCaption, setShareFiles, latestPost } = media;
   const [makeSure, setMakeSure] = useState(false);
   const [needPaste, setNeedPaste] = useState(false);
   const [oneTime, setOneTime] = useState(false);
   const [activeSlide, setActiveSlide] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const postRef = useRef(post);
-  // Only the media list is read once; the other fields follow the route's parameter.
-  useEffect(() => {
-    postRef.current = post;
-  });
 
   useEffect(() => {
     const pending = timers.current;
@@ -79,14 +74,14 @@ export function usePreviewInstagram(post: Partial<ManualPublishPost> | undefined
     async (files: DownloadedFile[], stillRunning: StillRunning) => {
       await copyCaption();
       if (!stillRunning()) return;
-      const tweetLog = reportableLog(postRef.current?.tweet_log);
+      const tweetLog = reportableLog(latestPost()?.tweet_log);
       if (tweetLog !== null) await continueInstagram(tweetLog).catch(() => undefined);
       if (!stillRunning()) return;
       const first = files[0];
       if (!first) return;
       const plan = instagramHandOver(
         Platform.OS,
-        postRef.current?.type_post,
+        latestPost()?.type_post,
         first.path,
         getFile(first.path).extension,
       );
@@ -116,7 +111,7 @@ export function usePreviewInstagram(post: Partial<ManualPublishPost> | undefined
         if (stillRunning()) showToast(failureText(err), false);
       }
     },
-    [copyCaption, setShareFiles],
+    [copyCaption, setShareFiles, latestPost],
   );
 
   const startDownload = useCallback(() => {

@@ -67,15 +67,20 @@ export function useTrayList({ network, data, openPreview }: TrayListOptions) {
     [network],
   );
 
-  const refreshNotifications = useCallback(async () => {
-    setRefresh(true);
-    const { entries, coded } = await loadTray().catch(() => ({ entries: null, coded: false }));
-    if (!alive.current) return;
-    if (entries) take(entries);
-    // A failed reload ends the indicator too; the list keeps what it had.
-    setRefresh(false);
-    if (coded) AppEventEmitter.emit(BadgeEvent.badgeRefresh);
-  }, [take]);
+  /** A reload under the pull indicator; a failed one ends it too, the list keeping what it had. */
+  const reload = useCallback(
+    async (announce: boolean) => {
+      setRefresh(true);
+      const { entries, coded } = await loadTray().catch(() => ({ entries: null, coded: false }));
+      if (!alive.current) return;
+      if (entries) take(entries);
+      setRefresh(false);
+      if (announce && coded) AppEventEmitter.emit(BadgeEvent.badgeRefresh);
+    },
+    [take],
+  );
+
+  const refreshNotifications = useCallback(() => reload(true), [reload]);
 
   useEffect(() => {
     alive.current = true;
@@ -89,20 +94,12 @@ export function useTrayList({ network, data, openPreview }: TrayListOptions) {
     };
   }, [take]);
 
-  // A manual-publish push in the foreground brings a new Instagram entry; the badge counts it.
+  // A manual-publish push in the foreground brings a new Instagram entry; the badge counts it,
+  // so this reload does not ask the badge to load again.
   useEffect(() => {
     if (network !== 'instagram') return undefined;
-    return AppEventEmitter.subscribe(BadgeEvent.badgeAdd, () => {
-      setRefresh(true);
-      void loadTray()
-        .catch(() => ({ entries: null }))
-        .then(({ entries }) => {
-          if (!alive.current) return;
-          if (entries) take(entries);
-          setRefresh(false);
-        });
-    });
-  }, [network, take]);
+    return AppEventEmitter.subscribe(BadgeEvent.badgeAdd, () => void reload(false));
+  }, [network, reload]);
 
   const optionOpen = (entry: ManualPublishEntry) => {
     setSelected(entry);

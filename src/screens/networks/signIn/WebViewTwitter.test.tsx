@@ -15,6 +15,7 @@ jest.mock('../../../services/networks', () => ({
 jest.mock('../../../services/twitterOAuth', () => ({
   twitterOAuth: {
     requestToken: 'rt-1',
+    setConsumer: jest.fn(),
     getRequestToken: jest.fn(async () => 'https://twitter.test/oauth/authorize?oauth_token=rt-1'),
     getAccessToken: jest.fn(),
     get: jest.fn(),

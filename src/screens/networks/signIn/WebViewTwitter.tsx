@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { TWITTER_CALLBACK_URL } from '../../../app/settings';
+import {
+  TWITTER_CALLBACK_URL,
+  TWITTER_CONSUMER_KEY,
+  TWITTER_CONSUMER_SECRET,
+} from '../../../app/settings';
 import { showToast } from '../../../app/toast';
 import { COLOR_PRIMARY } from '../../../components/colors';
 import { ModalHeader } from '../../../components/ModalHeader';
@@ -66,6 +70,8 @@ export function WebViewTwitter({
 
   useEffect(() => {
     let live = true;
+    // Every step of the exchange is signed with the app's consumer pair.
+    twitterOAuth.setConsumer(TWITTER_CONSUMER_KEY, TWITTER_CONSUMER_SECRET);
     twitterOAuth
       .getRequestToken(callback)
       .then((address) => live && setAuthUrl(address))
