@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,14 +44,15 @@ async function hideSplash() {
  * frame every screen lives in, with one of the two navigation containers.
  */
 export default function AppRoot() {
-  const [isReady, setIsReady] = useState(false);
+  // Unknown until the start-up configuration is read; the start-up screen shows till then.
   const [isLogin, setIsLogin] = useState<boolean | undefined>(undefined);
+  const isReady = isLogin !== undefined;
   const [needUpdate, setNeedUpdate] = useState(false);
   // Made with the root and kept for the life of the process.
   const [socket] = useState(getSocket);
-  const mounted = useRef(false);
 
   useEffect(() => {
+    let mounted = true;
     // The push part made its subscriptions when it was loaded; the root keeps their handles.
     const handles: (ReleaseHandle | undefined)[] = [
       onTokenRefresh,
@@ -62,27 +63,24 @@ export default function AppRoot() {
     async function loadConfiguration() {
       const configuration = await takeStartupConfiguration();
       if (configuration.needUpdate) setNeedUpdate(true);
-      // Both at once, so the container is chosen in the same render that leaves the start-up.
       setIsLogin(configuration.isLogin);
-      setIsReady(true);
     }
 
     async function startUp() {
       void getLocale();
-      mounted.current = true;
       void hideSplash();
       await loadConfiguration();
       // Push steps: started, not awaited; each handles its own failures.
       void checkPermission();
       void requestPermission();
-      if (mounted.current) void createNotificationListeners();
+      if (mounted) void createNotificationListeners();
       // Fetches, registers and stores a push token when none is stored yet.
       await transformFcmToken().catch(() => undefined);
     }
 
     void startUp();
     return () => {
-      mounted.current = false;
+      mounted = false;
       for (const release of handles) release?.();
     };
   }, []);

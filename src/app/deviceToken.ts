@@ -16,8 +16,9 @@ export function VerifyToken(token: string | null): string {
 export async function transformFcmToken(): Promise<string> {
   let stored = await getItem(StorageKeys.fcmToken);
   if (!stored) {
+    // The token handed back is the one just stored: no need to read it again.
     const token = await getToken();
-    if (token) stored = await getItem(StorageKeys.fcmToken);
+    if (token) stored = token;
   }
   return VerifyToken(stored);
 }

@@ -27,13 +27,17 @@ export interface StartupConfiguration {
   needUpdate: boolean;
 }
 
+async function readUserStatus(): Promise<string | null> {
+  // A failing store must not hold the start-up: the read below meets the same store anyway.
+  await clearCredentialsOfEarlierInstall().catch(() => undefined);
+  return getUserStatus();
+}
+
 /** The signed-in test and the version check of the start-up. */
 export async function readStartupConfiguration(): Promise<StartupConfiguration> {
-  // A failing store must not hold the start-up: the reads below meet the same store anyway.
-  await clearCredentialsOfEarlierInstall().catch(() => undefined);
-  const status = await getUserStatus();
   const platform = platformName();
-  const reply = await doGetMobileVersion(platform);
+  // The version request sends no credentials, so it need not wait for the store.
+  const [status, reply] = await Promise.all([readUserStatus(), doGetMobileVersion(platform)]);
   let needUpdate = false;
   // A failed request, or a reply without a version, raises nothing and shows nothing.
   if (!isFailure(reply)) {

@@ -152,6 +152,11 @@ export const ensureHomeData = (): AppThunk<void> => (dispatch, getState) => {
   if (isEmpty(getState().auth.user_home)) void dispatch(handleDataUserHome());
 };
 
+/** Loads the account record only when the store holds none yet. */
+export const ensureAccount = (): AppThunk<void> => (dispatch, getState) => {
+  if (isEmpty(getState().auth.user)) void dispatch(handleInformation(true));
+};
+
 /** Sends the survey answers; 50 reloads the home data, anything else is ignored. */
 export const saveQuestions =
   (answers: auth.SurveyAnswers): AppThunk<Promise<void>> =>

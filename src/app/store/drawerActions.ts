@@ -2,11 +2,9 @@ import { doGetUsersPanic, type PanicAccountsData } from '../../services/config';
 import { GetNotifications, type NotificationRecord } from '../../services/notifications';
 import type { ApiReply } from '../../services/request';
 import { setRetrieve } from '../retrieve';
-import { isEmpty } from '../transforms';
-import { handleDataUserHome, isRecord } from './accountActions';
+import { ensureAccount, ensureHomeData, isRecord } from './accountActions';
 import { drawerConstants, type DrawerAction } from './drawer';
 import type { AppThunk } from './index';
-import { handleInformation } from './signInActions';
 
 // The writers of the `drawer` slice: the notice list that the side menu polls and the
 // notification list shows, and the accounts of the panic button. Neither applies the reply
@@ -60,10 +58,9 @@ export const handleUsersButtonPanic =
   };
 
 /** The side menu's refresh: loads whichever of the home summary and the account is missing. */
-export const retrieveRecords = (): AppThunk<void> => (dispatch, getState) => {
-  const { user_home, user } = getState().auth;
-  if (isEmpty(user_home)) void dispatch(handleDataUserHome());
-  if (isEmpty(user)) void dispatch(handleInformation(true));
+export const retrieveRecords = (): AppThunk<void> => (dispatch) => {
+  dispatch(ensureHomeData());
+  dispatch(ensureAccount());
 };
 
 /**

@@ -23,17 +23,13 @@ const RECOVERY_TOASTS: Record<number, { key: TextKey; success: boolean }> = {
 /** Asks the service to mail the password-recovery link; the service alone judges the address. */
 export function ForgotPassword({ navigation }: AuthStackScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
-  const [isValid, setIsValid] = useState(false);
+  // Any text enables Recover, blanks too.
+  const isValid = email !== '';
   const [spinner, setSpinner] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions(standardHeader(t('App.Pages.Forgotten.Title')));
   }, [navigation]);
-
-  function validButton(text: string) {
-    setEmail(text);
-    setIsValid(text !== '');
-  }
 
   async function forgotPassword() {
     Keyboard.dismiss();
@@ -56,7 +52,7 @@ export function ForgotPassword({ navigation }: AuthStackScreenProps<'ForgotPassw
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
-        onChangeText={validButton}
+        onChangeText={setEmail}
       />
       <FormButton
         testID="auth.forgotPassword.recover"

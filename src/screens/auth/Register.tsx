@@ -28,7 +28,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
 
   return (
     <View style={styles.screen} testID="auth.register.screen">
-      <Pager ref={pager} swipeEnabled={form.isSwipe} testID="auth.register.pager">
+      <Pager ref={pager} swipeEnabled={form.isNext} testID="auth.register.pager">
         <RegisterStepOne
           name={form.name}
           countryWarning={countryWarning(form)}

@@ -59,7 +59,7 @@ export function TwoFactorAuthentication({
           <Text style={styles.label}>{t('App.Pages.TwoFactor.Status')}</Text>
           <Switch
             testID="auth.twoFactorAuthentication.switch"
-            value={screen.typeSwitch === true}
+            value={screen.typeSwitch}
             onValueChange={screen.handleSwitch}
             trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
             thumbColor="white"

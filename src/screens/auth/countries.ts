@@ -272,24 +272,30 @@ const COUNTRIES: readonly (readonly [string, string, string])[] = [
   ['AX', 'Åland Islands', 'Islas Äland'],
 ];
 
-const spanishOrder = new Intl.Collator('es');
+// Each list is made when it is first asked for rather than when the app starts: the Spanish one
+// is sorted, and the time zones name a country each.
+const lists: Partial<Record<LanguageCode, readonly ListItem[]>> = {};
 
-const LISTS: Record<LanguageCode, readonly ListItem[]> = {
-  en: COUNTRIES.map(([key, name]) => ({ key, name })),
-  es: COUNTRIES.map(([key, , name]) => ({ key, name })).sort((a, b) =>
+function listIn(language: LanguageCode): readonly ListItem[] {
+  if (language === 'en') return COUNTRIES.map(([key, name]) => ({ key, name }));
+  const spanishOrder = new Intl.Collator('es');
+  return COUNTRIES.map(([key, , name]) => ({ key, name })).sort((a, b) =>
     spanishOrder.compare(a.name, b.name),
-  ),
-};
-
-export const CountryList: readonly ListItem[] = LISTS.en;
+  );
+}
 
 /** The countries named in the given language, in alphabetical order. */
 export function countryList(language: LanguageCode): readonly ListItem[] {
-  return LISTS[language];
+  return (lists[language] ??= listIn(language));
 }
+
+export const CountryList: readonly ListItem[] = countryList('en');
+
+let byCode: ReadonlyMap<string, readonly [string, string, string]> | undefined;
 
 /** A country's name in the given language, or the code itself when it is unknown. */
 export function countryName(key: string, language: LanguageCode): string {
-  const row = COUNTRIES.find((r) => r[0] === key);
+  byCode ??= new Map(COUNTRIES.map((row) => [row[0], row]));
+  const row = byCode.get(key);
   return row ? row[language === 'es' ? 2 : 1] : key;
 }

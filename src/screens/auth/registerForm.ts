@@ -12,9 +12,8 @@ export interface RegisterForm {
   /** Whether the country, and the time zone, were picked from the list rather than typed. */
   stateCountry: boolean;
   stateTimezone: boolean;
-  /** Page one is complete; swiping is allowed exactly then. */
+  /** Page one is complete; Next and swiping are allowed exactly then. */
   isNext: boolean;
-  isSwipe: boolean;
   email: string;
   /** The e-mail field is marked red. */
   error: boolean;
@@ -38,7 +37,6 @@ export const INITIAL_REGISTER_FORM: RegisterForm = {
   stateCountry: false,
   stateTimezone: false,
   isNext: false,
-  isSwipe: false,
   email: '',
   error: false,
   password: '',
@@ -67,7 +65,7 @@ export function validNext(
 ): RegisterForm {
   const complete =
     name.length > 3 && country.length > 1 && timezone.length > 3 && countryPicked && timezonePicked;
-  return { ...form, name, country, timezone, isNext: complete, isSwipe: complete };
+  return { ...form, name, country, timezone, isNext: complete };
 }
 
 // Typing clears the picked flag, picking sets it, and emptying the field leaves it as it was

@@ -435,11 +435,12 @@ function listIn(language: LanguageCode): readonly ListItem[] {
   }));
 }
 
-const LISTS: Record<LanguageCode, readonly ListItem[]> = { en: listIn('en'), es: listIn('es') };
-
-export const TimeZoneList: readonly ListItem[] = LISTS.en;
+// Made when first asked for, not when the app starts.
+const lists: Partial<Record<LanguageCode, readonly ListItem[]>> = {};
 
 /** The zones with their countries named in the given language. */
 export function timeZoneList(language: LanguageCode): readonly ListItem[] {
-  return LISTS[language];
+  return (lists[language] ??= listIn(language));
 }
+
+export const TimeZoneList: readonly ListItem[] = timeZoneList('en');

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { retrieve } from '../../app/retrieve';
-import { editAccount, editPhotoUser } from '../../app/store/accountActions';
-import { handleInformation } from '../../app/store/signInActions';
-import { type AppThunk, useAppDispatch, useAppSelector } from '../../app/store';
+import { editAccount, editPhotoUser, ensureAccount } from '../../app/store/accountActions';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { showToast } from '../../app/toast';
-import { isEmpty } from '../../app/transforms';
 import { t } from '../../i18n';
 import { photoLibrary } from '../../platform/photoLibrary';
 
@@ -27,6 +25,9 @@ export interface ProfileFields {
 
 type AccountInput = Record<string, unknown>;
 
+/** Loads the account record when the store has none yet; the fields fill once it arrives. */
+export const handleInformationUser = ensureAccount;
+
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -46,11 +47,6 @@ export function fieldsOf(record: AccountInput): ProfileFields {
   };
 }
 
-/** Loads the account record when the store has none yet; the fields fill once it arrives. */
-export const handleInformationUser = (): AppThunk => (dispatch, getState) => {
-  if (isEmpty(getState().auth.user)) void dispatch(handleInformation(true));
-};
-
 /**
  * The profile screen's state. The fields follow the store's account record: whenever another
  * record arrives (a photo upload, a save, a reload elsewhere) they are filled from it again,
@@ -63,13 +59,10 @@ export function useEditProfile() {
 
   const [fields, setFields] = useState<ProfileFields>(() => fieldsOf(storeUser));
   const [user, setUser] = useState<AccountInput>(storeUser);
-  const [spinner, setSpinner] = useState(loadingEdit);
   const [loadingImg, setLoadingImg] = useState(false);
 
-  // Following the store, during render: the spinner first, the record in a later pass.
-  if (loadingEdit !== spinner) {
-    setSpinner(loadingEdit);
-  } else if (storeUser !== user) {
+  // Following the store's record, during render.
+  if (storeUser !== user) {
     setFields(fieldsOf(storeUser));
     setUser(storeUser);
   }
@@ -112,7 +105,7 @@ export function useEditProfile() {
 
   return {
     fields,
-    spinner,
+    spinner: loadingEdit,
     loadingImg,
     editUserInfo,
     editLocationInfo,

@@ -77,7 +77,8 @@ export function useTwoFactorSettings() {
   const dispatch = useAppDispatch();
   const [accountID, setAccountID] = useState<number | null>(null);
   const [typeStatus, setTypeStatus] = useState<TwoFactorStatus>(null);
-  const [typeSwitch, setTypeSwitch] = useState<boolean | null>(false);
+  // The switch is on exactly while two-factor is on or being set up.
+  const typeSwitch = typeStatus !== null;
   const [value, setValue] = useState<TypeOtp | ''>('');
   const [isValid, setIsValid] = useState(false);
   const [index, setIndex] = useState(QR_PAGE);
@@ -98,7 +99,6 @@ export function useTwoFactorSettings() {
       if (!found || !open) return;
       setValue(found.value);
       setTypeStatus(found.status);
-      setTypeSwitch(found.status);
     })();
     return () => {
       open = false;
@@ -114,16 +114,11 @@ export function useTwoFactorSettings() {
     const found = await validateTFA(accountID);
     if (!found) return;
     setTypeStatus(found.status);
-    setTypeSwitch(found.status ?? false);
   }
 
   function handleSwitch(on: boolean) {
-    if (on) {
-      setTypeSwitch(true);
-      setTypeStatus(false);
-    } else {
-      void deleteTFA();
-    }
+    if (on) setTypeStatus(false);
+    else void deleteTFA();
   }
 
   function handleChooseMethod(method: TypeOtp) {
