@@ -29,7 +29,7 @@ import { ReelsOptionsModal } from './components/ReelsOptionsModal';
 import { TwitterMentionsNotice } from './components/TwitterMentionsNotice';
 import { VideoCoverDialog } from './components/VideoCoverModal';
 import { mediaCount, sendLabel, showsDocumentButton, type ToolButton, toolButtons } from './layout';
-import type { PublicationParams, PublicationState } from './publicationTypes';
+import type { PublicationParams } from './publicationTypes';
 import { HASHTAG_LIMIT, type CounterField } from './textBudget';
 import { useComposerControls } from './useComposerControls';
 import { useMedia } from './useMedia';
@@ -79,12 +79,11 @@ export function Publication({ navigation, route }: Props) {
   // The pickers hand these over; the Home stack's list leaves each screen's record to its owner.
   const params = (route.params as PublicationParams | undefined) ?? NEW_POST;
   const composer = usePublication(params);
-  const { state, dispatch, chosen, handleCount } = composer;
+  const { state, patch, chosen, handleCount } = composer;
   const controls = useComposerControls(composer);
   const media = useMedia(composer);
   const sending = useSending(composer, navigation);
   const mentions = useMentions(composer);
-  const patch = (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next });
 
   const pressTool = (key: ToolButton) => {
     switch (key) {

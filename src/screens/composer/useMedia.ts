@@ -85,15 +85,10 @@ export function progressed(
  * The media pickers, their uploads and the removals. One upload at a time: the limits read only
  * what is attached, so a second pick beside a running upload would slip past them.
  */
-export function useMedia({ state, dispatch, chosen }: PublicationContext) {
+export function useMedia({ state, dispatch, patch, chosen }: PublicationContext) {
   const { latest, alive } = useScreenRefs(state);
   const running = useRef(false);
   const coverRunning = useRef(false);
-
-  const patch = useCallback(
-    (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next }),
-    [dispatch],
-  );
 
   const updateProgressBar = useCallback(
     (percent: number, bytesSent: number) => {

@@ -10,17 +10,12 @@ import {
   textWithChoice,
   textWithoutChoice,
 } from './mentions';
-import type { PublicationState } from './publicationTypes';
 import type { PublicationContext } from './usePublication';
 import { useScreenRefs } from './useScreenRefs';
 
 /** The "@" trigger, the search and the mentions dialog's reports. */
-export function useMentions({ state, dispatch, chosen, handleCount }: PublicationContext) {
+export function useMentions({ state, dispatch, patch, chosen, handleCount }: PublicationContext) {
   const { latest, alive } = useScreenRefs(state);
-  const patch = useCallback(
-    (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next }),
-    [dispatch],
-  );
 
   const searchMentios = useCallback(
     async (term: string) => {

@@ -282,6 +282,10 @@ export function usePublication(params: PublicationParams) {
   const latest = useRef(state);
   const sent = useRef(new Set<string>());
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const patch = useCallback(
+    (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next }),
+    [],
+  );
 
   useEffect(() => {
     latest.current = state;
@@ -349,7 +353,7 @@ export function usePublication(params: PublicationParams) {
     [chosen.twitter, instagramChosen, shortenUrls],
   );
 
-  return { state, dispatch, params, chosen, handleCount, shortenUrls };
+  return { state, dispatch, patch, params, chosen, handleCount, shortenUrls };
 }
 
 export type PublicationContext = ReturnType<typeof usePublication>;
