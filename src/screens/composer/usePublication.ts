@@ -80,6 +80,15 @@ export function parseStoredIds(text: string | null): number[] | null {
   }
 }
 
+/** The stored selection of accounts; null when there is none or it cannot be read. */
+export async function storedSelection(): Promise<number[] | null> {
+  try {
+    return parseStoredIds(await getUsersSelected());
+  } catch {
+    return null;
+  }
+}
+
 const canMention = (account: NetworkAccount) => Number(account.can_mention ?? 0) !== 0;
 
 function addVip(act: Act) {
@@ -94,12 +103,7 @@ function addVip(act: Act) {
 
 /** The stored selection of accounts, the mention list and the Instagram method options. */
 export async function loadUsers(params: PublicationParams, act: Act): Promise<void> {
-  let stored: number[] | null = null;
-  try {
-    stored = parseStoredIds(await getUsersSelected());
-  } catch {
-    stored = null;
-  }
+  const stored = await storedSelection();
   const cyclic = params.cyclicUsersList ?? [];
   if (cyclic.length > 0) {
     act({
@@ -144,11 +148,18 @@ export function isMediaEntry(value: unknown): value is MediaFile & { image: stri
   );
 }
 
+/** A stored post's media, its videos (the "mp4" files) apart from its pictures. */
+export function storedMedia(post: PostRecord) {
+  const media = Array.isArray(post.images) ? post.images.filter(isMediaEntry) : [];
+  return {
+    arrayVideo: media.filter((entry) => entry.image.includes('mp4')),
+    arrayPicture: media.filter((entry) => !entry.image.includes('mp4')),
+  };
+}
+
 /** Fills the composer from a stored post, alike for an edit, a duplicate and a repost. */
 export function loadPost(post: PostRecord, act: Act): void {
-  const media = Array.isArray(post.images) ? post.images.filter(isMediaEntry) : [];
-  const arrayVideo = media.filter((entry) => entry.image.includes('mp4'));
-  const arrayPicture = media.filter((entry) => !entry.image.includes('mp4'));
+  const { arrayPicture, arrayVideo } = storedMedia(post);
   const places = transformPlacesReturn(Array.isArray(post.tweet_users) ? post.tweet_users : []);
   const topic = post.options?.topic;
   const tags = Array.isArray(post.postTags) ? post.postTags : [];

@@ -11,13 +11,12 @@ import {
   type PublicationReplyData,
 } from '../../services/publications';
 import { type ApiEnvelope, codeOf, replyId } from '../../services/request';
-import { getUsersSelected } from '../../services/storage';
 import { type UploadedMedia, type UploadFailure, uploadMedia } from '../../services/upload';
 import { VIDEO_OFFER_CODES } from './components/ConversionModal';
 import { handleErrorPublication } from './handleErrorPublication';
 import { handleUploadFailure } from './handleErrorUpload';
 import { MediaMetadata, withoutFileScheme } from './mediaMetadata';
-import { parseStoredIds } from './usePublication';
+import { storedSelection } from './usePublication';
 import { useScreenRefs } from './useScreenRefs';
 import { serverMessage, type SendingNavigation } from './useSending';
 import {
@@ -61,12 +60,7 @@ export function usePublicationYoutube(params: YoutubeParams, navigation: Sending
   // ---- opening ----
 
   const loadUsers = useCallback(async () => {
-    let users: number[] | null;
-    try {
-      users = parseStoredIds(await getUsersSelected());
-    } catch {
-      users = null;
-    }
+    const users = await storedSelection();
     if (users === null) return;
     const change: Partial<YoutubeState> = { users };
     // Only a positive whole number goes into the request's path.

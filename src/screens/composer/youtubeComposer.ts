@@ -5,7 +5,7 @@ import type { NetworkAccount, PostRecord } from '../../services/types';
 import type { MediaFile } from './mediaFile';
 import { ahead, dayOf, minuteOf } from './publicationBodies';
 import type { SchedulingParams } from './schedulingParams';
-import { isMediaEntry } from './usePublication';
+import { storedMedia } from './usePublication';
 
 // The YouTube composer's state and what it sends: one video with its title, description,
 // privacy, category, tags and cover.
@@ -143,12 +143,10 @@ const statusOf = (value: unknown): VideoStatus | null =>
 
 /** The form filled from a stored post; the tags start empty. */
 export function postFields(post: PostRecord): Partial<YoutubeState> {
-  const media = Array.isArray(post.images) ? post.images.filter(isMediaEntry) : [];
   const category = post.youtubeCategoryId;
   return {
     textArea: typeof post.message === 'string' ? post.message : '',
-    arrayVideo: media.filter((entry) => entry.image.includes('mp4')),
-    arrayPicture: media.filter((entry) => !entry.image.includes('mp4')),
+    ...storedMedia(post),
     youtubeTitle: typeof post.youtubeTitle === 'string' ? post.youtubeTitle : '',
     youtubeVideoStatus: statusOf(post.youtubeVideoStatus),
     youtubeThumbnail: (post.youtubeThumbnail as Thumbnail | undefined) ?? null,
