@@ -26,6 +26,7 @@ import { MentionsDialog } from './components/MentionsDialog';
 import { MethodDialog } from './components/MethodDialog';
 import { MediaStrip } from './components/MediaStrip';
 import { ReelsOptionsModal } from './components/ReelsOptionsModal';
+import { SendFooter } from './components/SendFooter';
 import { TwitterMentionsNotice } from './components/TwitterMentionsNotice';
 import { VideoCoverDialog } from './components/VideoCoverModal';
 import { mediaCount, sendLabel, showsDocumentButton, type ToolButton, toolButtons } from './layout';
@@ -270,18 +271,12 @@ export function Publication({ navigation, route }: Props) {
         />
       </ScrollView>
 
-      <View style={styles.footer}>
-        <TouchableOpacity
-          testID="composer.publication.send"
-          accessibilityRole="button"
-          disabled={!sendable}
-          accessibilityState={{ disabled: !sendable }}
-          style={[styles.send, { backgroundColor: sendable ? COLOR_PRIMARY : '#DADADA' }]}
-          onPress={onSend}
-        >
-          <Text style={{ color: sendable ? 'white' : '#A9A6A6', fontWeight: '600' }}>{label}</Text>
-        </TouchableOpacity>
-      </View>
+      <SendFooter
+        testID="composer.publication.send"
+        enabled={sendable}
+        label={label}
+        onPress={onSend}
+      />
 
       <ReelsOptionsModal
         visible={state.showOptions}
@@ -453,6 +448,4 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   disc: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   placeName: { color: INACTIVE_ICON },
-  footer: { padding: 12, alignItems: 'center', backgroundColor: 'white' },
-  send: { width: 200, alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
 });

@@ -10,6 +10,7 @@ import { COLOR_PRIMARY } from '../../components/colors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t, type TextKey } from '../../i18n';
 import { VideoConversionModal } from './components/ConversionModal';
+import { SendFooter } from './components/SendFooter';
 import { UploadProgress } from './components/UploadProgress';
 import { VideoCoverDialog } from './components/VideoCoverModal';
 import { usePublicationYoutube } from './usePublicationYoutube';
@@ -40,7 +41,6 @@ export function PublicationYoutube({ navigation, route }: Props) {
   const params = (route.params as YoutubeParams | undefined) ?? NEW_POST;
   const screen = usePublicationYoutube(params, navigation);
   const { state, patch } = screen;
-  const ready = state.isReady;
 
   return (
     <View style={styles.screen} testID="composer.publicationYoutube.screen">
@@ -135,20 +135,12 @@ export function PublicationYoutube({ navigation, route }: Props) {
         </View>
       </ScrollView>
 
-      <View style={styles.footer}>
-        <TouchableOpacity
-          testID="composer.publicationYoutube.send"
-          accessibilityRole="button"
-          disabled={!ready}
-          accessibilityState={{ disabled: !ready }}
-          style={[styles.send, { backgroundColor: ready ? COLOR_PRIMARY : '#DADADA' }]}
-          onPress={state.editPost ? screen.handleEditPublication : screen.handlePublication}
-        >
-          <Text style={{ color: ready ? 'white' : '#A9A6A6', fontWeight: '600' }}>
-            {t(actionLabel(params, state.editPost))}
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <SendFooter
+        testID="composer.publicationYoutube.send"
+        enabled={state.isReady}
+        label={t(actionLabel(params, state.editPost))}
+        onPress={state.editPost ? screen.handleEditPublication : screen.handlePublication}
+      />
 
       <VideoCoverDialog
         visible={state.visibleModal}
@@ -358,6 +350,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   badgeText: { color: INK },
-  footer: { padding: 12, alignItems: 'center', backgroundColor: 'white' },
-  send: { width: 200, alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
 });
