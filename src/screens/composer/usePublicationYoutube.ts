@@ -11,12 +11,11 @@ import {
   type PublicationReplyData,
 } from '../../services/publications';
 import { type ApiEnvelope, codeOf, replyId } from '../../services/request';
-import { type UploadedMedia, type UploadFailure, uploadMedia } from '../../services/upload';
 import { VIDEO_OFFER_CODES } from './components/ConversionModal';
 import { handleErrorPublication } from './handleErrorPublication';
 import { handleUploadFailure } from './handleErrorUpload';
-import { MediaMetadata, withoutFileScheme } from './mediaMetadata';
 import { storedSelection } from './usePublication';
+import { uploadPicked } from './uploadPicked';
 import { useScreenRefs } from './useScreenRefs';
 import { serverMessage, type SendingNavigation } from './useSending';
 import {
@@ -121,20 +120,14 @@ export function usePublicationYoutube(params: YoutubeParams, navigation: Sending
   );
 
   const upload = useCallback(
-    async (file: PickedFile, kind: 'video' | 'cover'): Promise<UploadedMedia | UploadFailure> => {
-      try {
-        return await uploadMedia(file, {
-          kind,
-          onProgress: updateProgressBar,
-          typeFromExtension: true,
-          // The video's key gives its first two "%2F" as "/"; the cover's keeps them all.
-          slashes: kind === 'video' ? 2 : 0,
-          readPictureSize: (uri) => MediaMetadata.get(withoutFileScheme(uri)),
-        });
-      } catch {
-        return { ok: false, stage: 'parts' };
-      }
-    },
+    (file: PickedFile, kind: 'video' | 'cover') =>
+      uploadPicked(file, {
+        kind,
+        onProgress: updateProgressBar,
+        typeFromExtension: true,
+        // The video's key gives its first two "%2F" as "/"; the cover's keeps them all.
+        slashes: kind === 'video' ? 2 : 0,
+      }),
     [updateProgressBar],
   );
 
