@@ -30,6 +30,7 @@ import { SendFooter } from './components/SendFooter';
 import { TwitterMentionsNotice } from './components/TwitterMentionsNotice';
 import { VideoCoverDialog } from './components/VideoCoverModal';
 import { mediaCount, sendLabel, showsDocumentButton, type ToolButton, toolButtons } from './layout';
+import { hasMedia } from './publicationState';
 import type { PublicationParams } from './publicationTypes';
 import { HASHTAG_LIMIT, type CounterField } from './textBudget';
 import { useComposerControls } from './useComposerControls';
@@ -199,7 +200,7 @@ export function Publication({ navigation, route }: Props) {
               <FontAwesome name="at" size={14} color={state.mentions ? 'white' : INACTIVE_ICON} />
             </TouchableOpacity>
           </ScrollView>
-          {chosen.facebook && (state.arrayPicture.length > 0 || state.arrayVideo.length > 0) ? (
+          {chosen.facebook && hasMedia(state) ? (
             <AlbumRow
               albums={state.facebookAlbums}
               selected={state.albumSelected}
