@@ -29,7 +29,7 @@ import {
 } from './preSendChecks';
 import { cyclicBody, instantBody, queueBody } from './publicationBodies';
 import type { MethodOption, PublicationState } from './publicationTypes';
-import type { SchedulingParams } from './schedulingParams';
+import { type SchedulingParams, storedPostParams } from './schedulingParams';
 import type { PublicationContext } from './usePublication';
 import { useScreenRefs } from './useScreenRefs';
 
@@ -364,24 +364,16 @@ export function useSending(
   const handleEditPublication = useCallback(() => {
     const snap = latest.current;
     if (!passes(EDIT_CHECKS, checkInput(snap, { anyMethod: true }))) return;
-    const listUsers = params.listUsers ?? [];
     navigation.navigate('SchedullingOnce', {
-      post: params.post,
-      type: params.calendarType,
-      users: [...snap.users],
-      usercomplete: listUsers.map((account) => account.id),
-      listUsers,
-      message: snap.textArea,
+      ...storedPostParams(params, snap.users, snap.textArea),
       album: snap.albumSelected,
       photos: transformImageVideoJsonId(snap.arrayPicture, snap.arrayVideo),
       telegram_topics_select: snap.telegram_topics_select,
-      instagramUsers: params.instagramUsers ?? [],
       posttags: snap.posttags.length > 0 ? snap.posttags : null,
       places: transformPlacesJson(snap.twLocation, snap.fbLocation, snap.igLocation),
       story: snap.stories ? 1 : undefined,
       storyfb: snap.reelsFacebook ? 2 : undefined,
       reel: snap.reels ? 2 : undefined,
-      duplid: params.duplid,
       videos: snap.arrayVideo,
       images: snap.arrayPicture,
       valueOptionReels: snap.valueOptionReels,

@@ -4,7 +4,7 @@ import type { PublicationRequest, YoutubeCategory } from '../../services/publica
 import type { NetworkAccount, PostRecord } from '../../services/types';
 import type { MediaFile } from './mediaFile';
 import { ahead, dayOf, minuteOf } from './publicationBodies';
-import type { SchedulingParams } from './schedulingParams';
+import { type SchedulingParams, storedPostParams } from './schedulingParams';
 import { storedMedia } from './usePublication';
 
 // The YouTube composer's state and what it sends: one video with its title, description,
@@ -233,21 +233,13 @@ export function editParams(
   post: Sent & Pick<YoutubeState, 'arrayPicture' | 'textArea' | 'users'>,
   params: YoutubeParams,
 ): SchedulingParams {
-  const listUsers = params.listUsers ?? [];
   return {
-    post: params.post,
-    type: params.calendarType,
-    users: [...post.users],
-    usercomplete: listUsers.map((account) => account.id),
-    listUsers,
-    message: post.textArea,
+    ...storedPostParams(params, post.users, post.textArea),
     album: '0',
     photos: transformImageVideoJson(post.arrayPicture, post.arrayVideo),
     places: {},
     images: post.arrayPicture,
     videos: post.arrayVideo,
-    instagramUsers: params.instagramUsers ?? [],
-    duplid: params.duplid,
     ...youtubeFields(post),
   };
 }
