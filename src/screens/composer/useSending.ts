@@ -198,14 +198,25 @@ export function useSending(
     [checkInput, passes, patch, send, navigation, errorTable, offerPending, latest],
   );
 
+  /** A cyclic-list or queue post: its one check, then the send under the spinner. */
+  const sendToList = useCallback(
+    async (convertVideo: 0 | 1, snap: Snapshot, body: () => PublicationRequest) => {
+      patch({ convertVideo, spinner: true });
+      if (!passes(['S7'], checkInput(snap), () => patch(IDLE))) return null;
+      patch({ spinner: true, isReady: true });
+      const reply = await send(body());
+      if (reply !== null) patch({ spinner: false, isReady: true });
+      return reply;
+    },
+    [patch, passes, checkInput, send],
+  );
+
   const handlePublicationCyclic = useCallback(
     async (text: string, convert?: boolean, snap: Snapshot = latest.current) => {
-      patch({ convertVideo: convert ? 1 : 0, spinner: true });
-      if (!passes(['S7'], checkInput(snap), () => patch(IDLE))) return;
-      patch({ spinner: true, isReady: true });
-      const reply = await send(cyclicBody(snap, text, convert === true, params, new Date()));
+      const reply = await sendToList(convert ? 1 : 0, snap, () =>
+        cyclicBody(snap, text, convert === true, params, new Date()),
+      );
       if (reply === null) return;
-      patch({ spinner: false, isReady: true });
       const code = codeOf(reply);
       const message: unknown = reply.meta?.error_message;
       if (code === 200 || code === 320) {
@@ -223,17 +234,13 @@ export function useSending(
         errorTable(code, message);
       }
     },
-    [patch, passes, checkInput, send, params, navigation, errorTable, offerPending, latest],
+    [patch, sendToList, params, navigation, errorTable, offerPending, latest],
   );
 
   const handlePublicationQueues = useCallback(
     async (text: string, snap: Snapshot = latest.current) => {
-      patch({ convertVideo: 0, spinner: true });
-      if (!passes(['S7'], checkInput(snap), () => patch(IDLE))) return;
-      patch({ spinner: true, isReady: true });
-      const reply = await send(queueBody(snap, text, params, new Date()));
+      const reply = await sendToList(0, snap, () => queueBody(snap, text, params, new Date()));
       if (reply === null) return;
-      patch({ spinner: false, isReady: true });
       const code = codeOf(reply);
       if (code === 200 || code === 306 || code === 320) {
         showToast(t('App.Pages.Messenger.Toasts.ScheduledSuccessfully'), true);
@@ -243,7 +250,7 @@ export function useSending(
         errorTable(code, reply.meta?.error_message);
       }
     },
-    [patch, passes, checkInput, send, params, navigation, errorTable, latest],
+    [patch, sendToList, params, navigation, errorTable, latest],
   );
 
   /** What every scheduling screen is handed for a new post. */
