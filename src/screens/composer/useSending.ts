@@ -14,7 +14,7 @@ import {
   type PublicationRequest,
 } from '../../services/publications';
 import { type ApiEnvelope, codeOf } from '../../services/request';
-import { IMAGE_OFFER_CODES, VIDEO_OFFER_CODES } from './components/ConversionModal';
+import { offerFor } from './components/ConversionModal';
 import { handleErrorPublication } from './handleErrorPublication';
 import { encodeMentions } from './mentions';
 import { composerMethodRules } from './methodRules';
@@ -178,17 +178,14 @@ export function useSending(
       if (reply === null) return;
       const code = codeOf(reply);
       const message = serverMessage(reply);
+      const offer = offerFor(code, true);
       if (code === 200) {
         showToast(t('App.Pages.Messenger.Toasts.PostedSuccessfully'), true);
         patch(IDLE);
         navigation.navigate('Home', { rate: true });
-      } else if (code !== undefined && IMAGE_OFFER_CODES.includes(code)) {
-        offerPending('image', code, reply);
-        patch({ spinner: false, isReady: true });
+      } else if (offer !== null && code !== undefined) {
         errorTable(code, message);
-      } else if (code !== undefined && VIDEO_OFFER_CODES.includes(code)) {
-        errorTable(code, message);
-        offerPending('video', code, reply);
+        offerPending(offer, code, reply);
         patch({ spinner: false, isReady: true });
       } else {
         patch(IDLE);
@@ -219,16 +216,14 @@ export function useSending(
       if (reply === null) return;
       const code = codeOf(reply);
       const message: unknown = reply.meta?.error_message;
+      const offer = offerFor(code, true);
       if (code === 200 || code === 320) {
         showToast(t('App.Pages.Messenger.Toasts.CyclicListScheduledSuccessfully'), true);
         if (code === 320) navigation.navigate('Home', { rate: true });
         else navigation.navigate('Home');
-      } else if (code !== undefined && IMAGE_OFFER_CODES.includes(code)) {
+      } else if (offer !== null && code !== undefined) {
         errorTable(code, message);
-        offerPending('image', code, reply);
-      } else if (code !== undefined && VIDEO_OFFER_CODES.includes(code)) {
-        errorTable(code, message);
-        offerPending('video', code, reply);
+        offerPending(offer, code, reply);
       } else {
         patch(IDLE);
         errorTable(code, message);

@@ -1,4 +1,3 @@
-import { IMAGE_OFFER_CODES, VIDEO_OFFER_CODES } from '../composer/components/ConversionModal';
 import type { MediaFile } from '../composer/mediaFile';
 import {
   METHOD_API,
@@ -86,16 +85,6 @@ export function pictureRefusal(
     return n !== undefined && n < 640;
   };
   if (images.some((image) => small(image.width) || small(image.height))) return 'size';
-  return null;
-}
-
-export type Offer = 'image' | 'video' | null;
-
-/** The offer that a refusal code opens after its table message. */
-export function offerFor(code: number | undefined, videoOffers: boolean): Offer {
-  if (code === undefined) return null;
-  if (IMAGE_OFFER_CODES.includes(code)) return 'image';
-  if (videoOffers && VIDEO_OFFER_CODES.includes(code)) return 'video';
   return null;
 }
 

@@ -9,13 +9,8 @@ import { t } from '../../i18n';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
 import { type ApiEnvelope, type ApiReply, codeOf } from '../../services/request';
 import { handleErrorPublication } from '../composer/handleErrorPublication';
-import {
-  listOf,
-  offerFor,
-  pictureRefusal,
-  presetMethod,
-  type SchedulingScreen,
-} from './schedulingChecks';
+import { offerFor } from '../composer/components/ConversionModal';
+import { listOf, pictureRefusal, presetMethod, type SchedulingScreen } from './schedulingChecks';
 
 export interface SchedulingChecksOptions {
   /** The edit road of the once screen reads the video codes with the table's message alone. */
