@@ -62,6 +62,26 @@ export function serverMessage(reply: ApiEnvelope<PublicationReplyData>): unknown
   return typeof message === 'string' ? message : undefined;
 }
 
+/** The composed post's own fields, handed alike to scheduling for a new post and for an edit. */
+function composedFields(snap: Snapshot) {
+  return {
+    album: snap.albumSelected,
+    places: transformPlacesJson(snap.twLocation, snap.fbLocation, snap.igLocation),
+    story: snap.stories ? 1 : undefined,
+    storyfb: snap.reelsFacebook ? 2 : undefined,
+    reel: snap.reels ? 2 : undefined,
+    valueOptionReels: snap.valueOptionReels,
+    posttags: snap.posttags.length > 0 ? snap.posttags : null,
+    telegram_topics_select: snap.telegram_topics_select,
+    alt_textpnt: snap.alt_textpnt,
+    youtubeTitle: snap.youtubeTitle,
+    urlpnt: snap.urlpnt,
+    boardid: snap.boardid,
+    images: snap.arrayPicture,
+    videos: snap.arrayVideo,
+  };
+}
+
 const metaText = (reply: ApiEnvelope<PublicationReplyData>) => {
   const text: unknown = reply.meta?.error_message;
   return typeof text === 'string' ? text : '';
@@ -262,27 +282,14 @@ export function useSending(
         route === 'SchedullingOnce' ? { type: params.type } : { action: 2 };
       navigation.navigate(route, {
         ...kind,
-        album: snap.albumSelected,
+        ...composedFields(snap),
         message: text,
         photos: transformImageVideoJson(snap.arrayPicture, snap.arrayVideo),
-        places: transformPlacesJson(snap.twLocation, snap.fbLocation, snap.igLocation),
-        story: snap.stories ? 1 : undefined,
-        storyfb: snap.reelsFacebook ? 2 : undefined,
         shortens: snap.shortens,
-        posttags: snap.posttags.length > 0 ? snap.posttags : null,
         users: [...users],
         listUsers: params.listUsers ?? [],
-        alt_textpnt: snap.alt_textpnt,
-        youtubeTitle: snap.youtubeTitle,
         youtubeThumbnail: snap.youtubeThumbnail,
-        urlpnt: snap.urlpnt,
-        boardid: snap.boardid,
         instagramUsers: params.instagramUsers ?? [],
-        telegram_topics_select: snap.telegram_topics_select,
-        reel: snap.reels ? 2 : undefined,
-        videos: snap.arrayVideo,
-        images: snap.arrayPicture,
-        valueOptionReels: snap.valueOptionReels,
       });
     },
     [passes, checkInput, patch, params, navigation, latest],
@@ -368,21 +375,8 @@ export function useSending(
     if (!passes(EDIT_CHECKS, checkInput(snap, { anyMethod: true }))) return;
     navigation.navigate('SchedullingOnce', {
       ...storedPostParams(params, snap.users, snap.textArea),
-      album: snap.albumSelected,
+      ...composedFields(snap),
       photos: transformImageVideoJsonId(snap.arrayPicture, snap.arrayVideo),
-      telegram_topics_select: snap.telegram_topics_select,
-      posttags: snap.posttags.length > 0 ? snap.posttags : null,
-      places: transformPlacesJson(snap.twLocation, snap.fbLocation, snap.igLocation),
-      story: snap.stories ? 1 : undefined,
-      storyfb: snap.reelsFacebook ? 2 : undefined,
-      reel: snap.reels ? 2 : undefined,
-      videos: snap.arrayVideo,
-      images: snap.arrayPicture,
-      valueOptionReels: snap.valueOptionReels,
-      alt_textpnt: snap.alt_textpnt,
-      youtubeTitle: snap.youtubeTitle,
-      urlpnt: snap.urlpnt,
-      boardid: snap.boardid,
     });
   }, [passes, checkInput, params, navigation, latest]);
 
