@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { buildMentionSearchUrl, getSearchMentions } from '../../services/publications';
+import { NetworkCode } from '../../services/types';
 import {
   type FoundAccount,
   mentionOf,
   mentionTrigger,
   searchTerm,
-  TWITTER,
   textWithChoice,
   textWithoutChoice,
 } from './mentions';
@@ -68,7 +68,7 @@ export function useMentions({ state, dispatch, patch, chosen, handleCount }: Pub
       const display = mention?.mentions_two ?? `@${result.name} `;
       handleCount(textWithChoice(current.textArea, current.mentions_end, display));
       clearMention();
-      if (mention && network !== TWITTER) {
+      if (mention && network !== NetworkCode.Twitter) {
         dispatch({
           type: 'update',
           update: (now) =>

@@ -11,7 +11,7 @@ import {
   getTopicsTelegram,
 } from '../../services/publications';
 import { getAutoShorten, getUsersSelected } from '../../services/storage';
-import type { NetworkAccount, PostRecord } from '../../services/types';
+import { type NetworkAccount, NetworkCode, type PostRecord } from '../../services/types';
 import { ownShortLinkHost } from './shortLinkHost';
 import { countersFor, findLinks, hashCount } from './textBudget';
 import type { MediaFile } from './mediaFile';
@@ -27,12 +27,12 @@ import type { PublicationParams, PublicationState, TopicOption } from './publica
 
 type Act = Dispatch<PublicationAction>;
 
-const TWITTER = 1;
-const FACEBOOK = 2;
-const INSTAGRAM = 3;
-const LINKEDIN = 4;
-const TIKTOK = 9;
-const MENTION_NETWORKS = new Set([TWITTER, FACEBOOK, INSTAGRAM, LINKEDIN]);
+const MENTION_NETWORKS = new Set<number>([
+  NetworkCode.Twitter,
+  NetworkCode.Facebook,
+  NetworkCode.Instagram,
+  NetworkCode.LinkedIn,
+]);
 
 /** A link that stays in the text unfinished is shortened once the text has rested this long. */
 export const LINK_REST_MS = 1000;
@@ -110,7 +110,9 @@ export async function loadUsers(params: PublicationParams, act: Act): Promise<vo
       type: 'patch',
       patch: {
         users: cyclic.map((account) => account.id),
-        ...(cyclic.some((account) => account.type === INSTAGRAM) ? { type_method: true } : {}),
+        ...(cyclic.some((account) => account.type === NetworkCode.Instagram)
+          ? { type_method: true }
+          : {}),
       },
     });
     if (cyclic.some((account) => account.priority_level === 1)) addVip(act);
@@ -128,15 +130,15 @@ export async function loadUsers(params: PublicationParams, act: Act): Promise<vo
     const joins =
       MENTION_NETWORKS.has(network) &&
       !mentionList.some((held) => Number(held.type) === network) &&
-      (network !== TWITTER || canMention(account));
+      (network !== NetworkCode.Twitter || canMention(account));
     if (joins) mentionList.push(account);
-    if (network === TWITTER && canMention(account))
+    if (network === NetworkCode.Twitter && canMention(account))
       patch.show_twitter = Number(account.can_mention);
-    if (network === INSTAGRAM) {
+    if (network === NetworkCode.Instagram) {
       patch.type_method = true;
       if (account.priority_level === 1 && params.type !== 0) vip = true;
     }
-    if (network === TIKTOK) patch.tiktok_exist = true;
+    if (network === NetworkCode.TikTok) patch.tiktok_exist = true;
   }
   act({ type: 'patch', patch: { ...patch, users: stored, listUsersState: mentionList } });
   if (vip) addVip(act);

@@ -9,15 +9,12 @@ import {
 } from '../composer/methodRules';
 import { initialMethods } from '../composer/publicationState';
 import type { SchedulingParams } from '../composer/schedulingParams';
+import { NetworkCode } from '../../services/types';
 
 // What the three scheduling screens share before and after a send: the method preset, the
 // Instagram picture checks and the reading of the service's reply.
 
 export type { SchedulingScreen } from '../composer/methodRules';
-
-const PINTEREST = 6;
-const TIKTOK = 9;
-const TELEGRAM = 10;
 
 export interface MethodPreset extends Methods {
   type_method: boolean;
@@ -61,9 +58,9 @@ export function presetMethod(params: SchedulingParams, screen: SchedulingScreen)
   return {
     ...methods,
     type_method: showMethod,
-    tiktok_exist: has(TIKTOK),
-    pinterest_exist: has(PINTEREST),
-    telegram_exist: screen === 'once' && has(TELEGRAM),
+    tiktok_exist: has(NetworkCode.TikTok),
+    pinterest_exist: has(NetworkCode.Pinterest),
+    telegram_exist: screen === 'once' && has(NetworkCode.Telegram),
   };
 }
 
