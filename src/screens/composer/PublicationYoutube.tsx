@@ -54,7 +54,7 @@ export function PublicationYoutube({ navigation, route }: Props) {
           onChangeText={(youtubeTitle) => patch({ youtubeTitle })}
         />
         <Text style={styles.counter} testID="composer.publicationYoutube.titleCount">
-          {`${state.youtubeTitle.length}/${state.countTitle}`}
+          {`${state.youtubeTitle.length}/${TITLE_LIMIT}`}
         </Text>
 
         <Text style={styles.label}>{t('App.Pages.Youtube.Description')}</Text>
@@ -74,10 +74,7 @@ export function PublicationYoutube({ navigation, route }: Props) {
           placeholder={t('App.Pages.Youtube.PublicType')}
           items={state.publictype.map((entry) => ({ label: entry.name, value: entry.value }))}
           value={state.youtubeVideoStatus}
-          onChange={(value) => {
-            const entry = state.publictype.find((option) => option.value === value);
-            if (entry) patch({ youtubeVideoStatus: entry.value });
-          }}
+          onChange={(youtubeVideoStatus) => patch({ youtubeVideoStatus })}
         />
 
         <Text style={styles.label}>{t('App.Pages.Youtube.Category')}</Text>

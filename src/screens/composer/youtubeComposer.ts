@@ -35,9 +35,7 @@ export type YoutubeMedia = MediaFile & { location?: string };
 
 export interface YoutubeState {
   youtubeTitle: string;
-  countTitle: number;
   textArea: string;
-  youtube: number;
   publictype: PrivacyEntry[];
   youtubeVideoStatus: VideoStatus | null;
   categoryList: YoutubeCategory[];
@@ -78,9 +76,7 @@ export function privacyEntries(): PrivacyEntry[] {
 export function initialYoutubeState(): YoutubeState {
   return {
     youtubeTitle: '',
-    countTitle: TITLE_LIMIT,
     textArea: '',
-    youtube: DESCRIPTION_LIMIT,
     publictype: privacyEntries(),
     youtubeVideoStatus: null,
     categoryList: [],
