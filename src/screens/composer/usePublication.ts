@@ -261,8 +261,12 @@ const named = (list: { id: string | number; name: string }[]) =>
   list.map((item) => ({ ...item, id: String(item.id), name: item.name }));
 
 /** The board sections, then the albums: one after the other, each under the reply guard. */
-async function loadSectionsAndAlbums(params: PublicationParams, act: Act, alive: () => boolean) {
-  const chosen = chosenNetworks(params);
+async function loadSectionsAndAlbums(
+  params: PublicationParams,
+  chosen: ChosenNetworks,
+  act: Act,
+  alive: () => boolean,
+) {
   const guard = { refusalDuration: REFUSAL_ON_SCREEN };
   const board = (params.pinterstUsers ?? [])[0];
   if (chosen.pinterest && isAccountId(board)) {
@@ -309,16 +313,15 @@ export function usePublication(params: PublicationParams) {
     const isAlive = () => alive.current;
     void loadUsers(params, dispatch);
     void shorten(dispatch);
-    const picked = chosenNetworks(params);
-    if (picked.telegram) handleTopicsList(params.telegramUsers ?? [], dispatch, isAlive);
+    if (chosen.telegram) handleTopicsList(params.telegramUsers ?? [], dispatch, isAlive);
     if (params.post) loadPost(params.post, dispatch);
-    dispatch({ type: 'patch', patch: limitsFor(picked) });
-    void loadSectionsAndAlbums(params, dispatch, isAlive);
+    dispatch({ type: 'patch', patch: limitsFor(chosen) });
+    void loadSectionsAndAlbums(params, chosen, dispatch, isAlive);
     return () => {
       alive.current = false;
       if (restTimer.current) clearTimeout(restTimer.current);
     };
-  }, [params]);
+  }, [params, chosen]);
 
   const shortenUrls = useCallback(
     (links: readonly string[]) => {
