@@ -61,19 +61,16 @@ const TOOL_ICONS: Partial<Record<ToolButton, FontAwesomeIconName>> = {
 };
 
 type CounterIcon = { icon: FontAwesomeIconName } | { logo: 'tiktok' | 'google' };
-const COUNTERS: {
-  field: CounterField;
-  chosen: keyof ReturnType<typeof usePublication>['chosen'];
-  mark: CounterIcon;
-}[] = [
-  { field: 'tiktok', chosen: 'tiktok', mark: { logo: 'tiktok' } },
-  { field: 'twitter', chosen: 'twitter', mark: { icon: 'twitter' } },
-  { field: 'linkedin', chosen: 'linkedin', mark: { icon: 'linkedin' } },
-  { field: 'facebook', chosen: 'facebook', mark: { icon: 'facebook' } },
-  { field: 'instagram', chosen: 'instagram', mark: { icon: 'instagram' } },
-  { field: 'google', chosen: 'google', mark: { logo: 'google' } },
-  { field: 'pinterest', chosen: 'pinterest', mark: { icon: 'pinterest-p' } },
-  { field: 'telegram', chosen: 'telegram', mark: { icon: 'telegram' } },
+// Each network's counter, shown while that network is chosen.
+const COUNTERS: { field: CounterField; mark: CounterIcon }[] = [
+  { field: 'tiktok', mark: { logo: 'tiktok' } },
+  { field: 'twitter', mark: { icon: 'twitter' } },
+  { field: 'linkedin', mark: { icon: 'linkedin' } },
+  { field: 'facebook', mark: { icon: 'facebook' } },
+  { field: 'instagram', mark: { icon: 'instagram' } },
+  { field: 'google', mark: { logo: 'google' } },
+  { field: 'pinterest', mark: { icon: 'pinterest-p' } },
+  { field: 'telegram', mark: { icon: 'telegram' } },
 ];
 
 /** The composer: one text for every chosen account, counted against each network's budget. */
@@ -150,7 +147,7 @@ export function Publication({ navigation, route }: Props) {
             onKeyPress={(event) => mentions.onKeyPress(event.nativeEvent.key)}
           />
           <ScrollView horizontal style={styles.counters} contentContainerStyle={styles.countersRow}>
-            {COUNTERS.filter((counter) => chosen[counter.chosen]).map(({ field, mark }) => (
+            {COUNTERS.filter(({ field }) => chosen[field]).map(({ field, mark }) => (
               <View key={field} style={styles.counter}>
                 {'logo' in mark ? (
                   mark.logo === 'tiktok' ? (
