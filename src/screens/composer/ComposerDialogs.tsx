@@ -5,18 +5,13 @@ import { type PinterestFields, PinterestFieldsModal } from './components/Pintere
 import { PostTagsModal } from './components/PostTagsModal';
 import { ShortenerModal } from './components/ShortenerModal';
 import { TelegramTopicsModal } from './components/TelegramTopicsModal';
-import type { PublicationState } from './publicationTypes';
 import { type PublicationContext, shorten } from './usePublication';
 
 const ignore = () => undefined;
 
 /** The option dialogs of the composer, each shown while `visibleModal` names it. */
 export function ComposerDialogs({ composer }: { composer: PublicationContext }) {
-  const { state, dispatch, params, handleCount } = composer;
-  const patch = useCallback(
-    (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next }),
-    [dispatch],
-  );
+  const { state, dispatch, patch, params, handleCount } = composer;
   const close = useCallback(() => patch({ visibleModal: null }), [patch]);
   const launchSpinner = useCallback(
     () => dispatch({ type: 'update', update: (current) => ({ spinner: !current.spinner }) }),

@@ -26,10 +26,12 @@ import { MentionsDialog } from './components/MentionsDialog';
 import { MethodDialog } from './components/MethodDialog';
 import { MediaStrip } from './components/MediaStrip';
 import { ReelsOptionsModal } from './components/ReelsOptionsModal';
+import { SendFooter } from './components/SendFooter';
 import { TwitterMentionsNotice } from './components/TwitterMentionsNotice';
 import { VideoCoverDialog } from './components/VideoCoverModal';
 import { mediaCount, sendLabel, showsDocumentButton, type ToolButton, toolButtons } from './layout';
-import type { PublicationParams, PublicationState } from './publicationTypes';
+import { hasMedia } from './publicationState';
+import type { PublicationParams } from './publicationTypes';
 import { HASHTAG_LIMIT, type CounterField } from './textBudget';
 import { useComposerControls } from './useComposerControls';
 import { useMedia } from './useMedia';
@@ -59,19 +61,16 @@ const TOOL_ICONS: Partial<Record<ToolButton, FontAwesomeIconName>> = {
 };
 
 type CounterIcon = { icon: FontAwesomeIconName } | { logo: 'tiktok' | 'google' };
-const COUNTERS: {
-  field: CounterField;
-  chosen: keyof ReturnType<typeof usePublication>['chosen'];
-  mark: CounterIcon;
-}[] = [
-  { field: 'tiktok', chosen: 'tiktok', mark: { logo: 'tiktok' } },
-  { field: 'twitter', chosen: 'twitter', mark: { icon: 'twitter' } },
-  { field: 'linkedin', chosen: 'linkedin', mark: { icon: 'linkedin' } },
-  { field: 'facebook', chosen: 'facebook', mark: { icon: 'facebook' } },
-  { field: 'instagram', chosen: 'instagram', mark: { icon: 'instagram' } },
-  { field: 'google', chosen: 'google', mark: { logo: 'google' } },
-  { field: 'pinterest', chosen: 'pinterest', mark: { icon: 'pinterest-p' } },
-  { field: 'telegram', chosen: 'telegram', mark: { icon: 'telegram' } },
+// Each network's counter, shown while that network is chosen.
+const COUNTERS: { field: CounterField; mark: CounterIcon }[] = [
+  { field: 'tiktok', mark: { logo: 'tiktok' } },
+  { field: 'twitter', mark: { icon: 'twitter' } },
+  { field: 'linkedin', mark: { icon: 'linkedin' } },
+  { field: 'facebook', mark: { icon: 'facebook' } },
+  { field: 'instagram', mark: { icon: 'instagram' } },
+  { field: 'google', mark: { logo: 'google' } },
+  { field: 'pinterest', mark: { icon: 'pinterest-p' } },
+  { field: 'telegram', mark: { icon: 'telegram' } },
 ];
 
 /** The composer: one text for every chosen account, counted against each network's budget. */
@@ -79,12 +78,11 @@ export function Publication({ navigation, route }: Props) {
   // The pickers hand these over; the Home stack's list leaves each screen's record to its owner.
   const params = (route.params as PublicationParams | undefined) ?? NEW_POST;
   const composer = usePublication(params);
-  const { state, dispatch, chosen, handleCount } = composer;
+  const { state, patch, chosen, handleCount } = composer;
   const controls = useComposerControls(composer);
   const media = useMedia(composer);
   const sending = useSending(composer, navigation);
   const mentions = useMentions(composer);
-  const patch = (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next });
 
   const pressTool = (key: ToolButton) => {
     switch (key) {
@@ -149,7 +147,7 @@ export function Publication({ navigation, route }: Props) {
             onKeyPress={(event) => mentions.onKeyPress(event.nativeEvent.key)}
           />
           <ScrollView horizontal style={styles.counters} contentContainerStyle={styles.countersRow}>
-            {COUNTERS.filter((counter) => chosen[counter.chosen]).map(({ field, mark }) => (
+            {COUNTERS.filter(({ field }) => chosen[field]).map(({ field, mark }) => (
               <View key={field} style={styles.counter}>
                 {'logo' in mark ? (
                   mark.logo === 'tiktok' ? (
@@ -199,7 +197,7 @@ export function Publication({ navigation, route }: Props) {
               <FontAwesome name="at" size={14} color={state.mentions ? 'white' : INACTIVE_ICON} />
             </TouchableOpacity>
           </ScrollView>
-          {chosen.facebook && (state.arrayPicture.length > 0 || state.arrayVideo.length > 0) ? (
+          {chosen.facebook && hasMedia(state) ? (
             <AlbumRow
               albums={state.facebookAlbums}
               selected={state.albumSelected}
@@ -271,18 +269,12 @@ export function Publication({ navigation, route }: Props) {
         />
       </ScrollView>
 
-      <View style={styles.footer}>
-        <TouchableOpacity
-          testID="composer.publication.send"
-          accessibilityRole="button"
-          disabled={!sendable}
-          accessibilityState={{ disabled: !sendable }}
-          style={[styles.send, { backgroundColor: sendable ? COLOR_PRIMARY : '#DADADA' }]}
-          onPress={onSend}
-        >
-          <Text style={{ color: sendable ? 'white' : '#A9A6A6', fontWeight: '600' }}>{label}</Text>
-        </TouchableOpacity>
-      </View>
+      <SendFooter
+        testID="composer.publication.send"
+        enabled={sendable}
+        label={label}
+        onPress={onSend}
+      />
 
       <ReelsOptionsModal
         visible={state.showOptions}
@@ -454,6 +446,4 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   disc: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   placeName: { color: INACTIVE_ICON },
-  footer: { padding: 12, alignItems: 'center', backgroundColor: 'white' },
-  send: { width: 200, alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
 });

@@ -10,6 +10,7 @@ import { COLOR_PRIMARY } from '../../components/colors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t, type TextKey } from '../../i18n';
 import { VideoConversionModal } from './components/ConversionModal';
+import { SendFooter } from './components/SendFooter';
 import { UploadProgress } from './components/UploadProgress';
 import { VideoCoverDialog } from './components/VideoCoverModal';
 import { usePublicationYoutube } from './usePublicationYoutube';
@@ -40,7 +41,6 @@ export function PublicationYoutube({ navigation, route }: Props) {
   const params = (route.params as YoutubeParams | undefined) ?? NEW_POST;
   const screen = usePublicationYoutube(params, navigation);
   const { state, patch } = screen;
-  const ready = state.isReady;
 
   return (
     <View style={styles.screen} testID="composer.publicationYoutube.screen">
@@ -54,7 +54,7 @@ export function PublicationYoutube({ navigation, route }: Props) {
           onChangeText={(youtubeTitle) => patch({ youtubeTitle })}
         />
         <Text style={styles.counter} testID="composer.publicationYoutube.titleCount">
-          {`${state.youtubeTitle.length}/${state.countTitle}`}
+          {`${state.youtubeTitle.length}/${TITLE_LIMIT}`}
         </Text>
 
         <Text style={styles.label}>{t('App.Pages.Youtube.Description')}</Text>
@@ -74,10 +74,7 @@ export function PublicationYoutube({ navigation, route }: Props) {
           placeholder={t('App.Pages.Youtube.PublicType')}
           items={state.publictype.map((entry) => ({ label: entry.name, value: entry.value }))}
           value={state.youtubeVideoStatus}
-          onChange={(value) => {
-            const entry = state.publictype.find((option) => option.value === value);
-            if (entry) patch({ youtubeVideoStatus: entry.value });
-          }}
+          onChange={(youtubeVideoStatus) => patch({ youtubeVideoStatus })}
         />
 
         <Text style={styles.label}>{t('App.Pages.Youtube.Category')}</Text>
@@ -135,20 +132,12 @@ export function PublicationYoutube({ navigation, route }: Props) {
         </View>
       </ScrollView>
 
-      <View style={styles.footer}>
-        <TouchableOpacity
-          testID="composer.publicationYoutube.send"
-          accessibilityRole="button"
-          disabled={!ready}
-          accessibilityState={{ disabled: !ready }}
-          style={[styles.send, { backgroundColor: ready ? COLOR_PRIMARY : '#DADADA' }]}
-          onPress={state.editPost ? screen.handleEditPublication : screen.handlePublication}
-        >
-          <Text style={{ color: ready ? 'white' : '#A9A6A6', fontWeight: '600' }}>
-            {t(actionLabel(params, state.editPost))}
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <SendFooter
+        testID="composer.publicationYoutube.send"
+        enabled={state.isReady}
+        label={t(actionLabel(params, state.editPost))}
+        onPress={state.editPost ? screen.handleEditPublication : screen.handlePublication}
+      />
 
       <VideoCoverDialog
         visible={state.visibleModal}
@@ -358,6 +347,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   badgeText: { color: INK },
-  footer: { padding: 12, alignItems: 'center', backgroundColor: 'white' },
-  send: { width: 200, alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
 });

@@ -1,13 +1,10 @@
 import { showToast } from '../../app/toast';
 import { t, type TextKey } from '../../i18n';
-import { guardReply } from '../../services/guard';
+import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
 import { codeOf } from '../../services/request';
 import type { UploadFailure } from '../../services/upload';
 
 // The composers' messages for a media upload that did not end in a media file.
-
-/** The reply guard's refusal toast stands 3 s on the composer screens. */
-const REFUSAL_DURATION = 3000;
 
 interface UploadMessage {
   key: TextKey;
@@ -50,7 +47,7 @@ export function handleUploadFailure(failure: UploadFailure): void {
     return;
   }
   const { reply } = failure;
-  if (!guardReply(reply, { variant: 'upload', refusalDuration: REFUSAL_DURATION })) return;
+  if (!guardReply(reply, { variant: 'upload', refusalDuration: REFUSAL_ON_SCREEN })) return;
   if (!handleErrorUpload(codeOf(reply))) {
     showToast(t('App.Pages.Messenger.Toasts.ErrorLoadingImage'), false);
   }

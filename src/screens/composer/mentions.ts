@@ -1,12 +1,8 @@
+import { NetworkCode } from '../../services/types';
 import type { ChosenMention } from './publicationTypes';
 
 // Mentions travel inside the text as markers the service parses: " @[fb:<id>,<name>|ig:null] ".
 // The user sees "@<name> " while writing; the display words become markers on send.
-
-export const FACEBOOK = 2;
-export const INSTAGRAM = 3;
-export const LINKEDIN = 4;
-export const TWITTER = 1;
 
 export interface MentionNetworks {
   facebook: boolean;
@@ -30,9 +26,9 @@ export const markerSafe = (text: string): string => text.replace(MARKER_SYNTAX, 
 /** The other mention networks among the chosen accounts, in their fixed order. */
 export function markerSuffix(network: number, chosen: MentionNetworks): string {
   let suffix = '';
-  if (chosen.instagram && network !== INSTAGRAM) suffix += '|ig:null';
-  if (chosen.linkedin && network !== LINKEDIN) suffix += '|ln:null';
-  if (chosen.facebook && network !== FACEBOOK) suffix += '|fb:null';
+  if (chosen.instagram && network !== NetworkCode.Instagram) suffix += '|ig:null';
+  if (chosen.linkedin && network !== NetworkCode.LinkedIn) suffix += '|ln:null';
+  if (chosen.facebook && network !== NetworkCode.Facebook) suffix += '|fb:null';
   return suffix;
 }
 
@@ -50,15 +46,15 @@ export function mentionOf(
   const suffix = markerSuffix(network, chosen);
   const id = markerSafe(String(result.id ?? ''));
   switch (network) {
-    case FACEBOOK:
+    case NetworkCode.Facebook:
       return {
         mentions: ` @[fb:${id},${name}${suffix}] `,
         type: network,
         mentions_two: `@${name} `,
       };
-    case INSTAGRAM:
+    case NetworkCode.Instagram:
       return { mentions: ` @[ig:@${name}${suffix}] `, type: network, mentions_two: `@${name} ` };
-    case LINKEDIN:
+    case NetworkCode.LinkedIn:
       return {
         mentions: ` @[ln:${id},${name}${suffix}] `,
         type: network,
@@ -72,11 +68,12 @@ export function mentionOf(
 /** The "@" word a marker stands for in the text. */
 export function displayWordOf(mention: ChosenMention): string {
   const marker = mention.mentions;
-  const from = mention.type === INSTAGRAM ? marker.indexOf(':') + 1 : marker.indexOf(',') + 1;
+  const from =
+    mention.type === NetworkCode.Instagram ? marker.indexOf(':') + 1 : marker.indexOf(',') + 1;
   const bar = marker.indexOf('|', from);
   const end = bar !== -1 ? bar : marker.lastIndexOf(']');
   const name = marker.slice(from, end);
-  return mention.type === INSTAGRAM ? name : `@${name}`;
+  return mention.type === NetworkCode.Instagram ? name : `@${name}`;
 }
 
 const words = (text: string) => text.trim().split(' ');
@@ -165,20 +162,20 @@ export function resultsOf(network: number, member: unknown): FoundAccount[] | nu
   if (!isRecord(member)) return null;
   const list = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
   switch (network) {
-    case TWITTER:
+    case NetworkCode.Twitter:
       return list(member.users).flatMap((u) =>
         found(u.screen_name, undefined, u.profile_image_url_https),
       );
-    case FACEBOOK:
+    case NetworkCode.Facebook:
       return list(member.users).flatMap((u) => {
         const data = isRecord(u.picture) && isRecord(u.picture.data) ? u.picture.data : {};
         return found(u.name, u.id, data.url);
       });
-    case INSTAGRAM: {
+    case NetworkCode.Instagram: {
       const user = member.users;
       return isRecord(user) ? found(user.username, undefined, user.profile_picture_url) : [];
     }
-    case LINKEDIN: {
+    case NetworkCode.LinkedIn: {
       const data = isRecord(member.data) ? member.data : {};
       return list(data.info).flatMap((u) => found(u.localizedName, u.id, u.logoV2));
     }

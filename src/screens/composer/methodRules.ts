@@ -1,4 +1,4 @@
-import type { NetworkAccount } from '../../services/types';
+import { type NetworkAccount, NetworkCode } from '../../services/types';
 import { METHOD_VIP, vipOption } from './publicationState';
 import type { MethodOption } from './publicationTypes';
 
@@ -86,8 +86,6 @@ export interface SchedulingMethodInput {
   shortens?: readonly string[];
 }
 
-const INSTAGRAM = 3;
-
 const hasPlace = (place: unknown) =>
   typeof place === 'object' && place !== null && Object.keys(place).length > 0;
 
@@ -124,7 +122,7 @@ export function schedulingMethodRules(
   for (const id of input.users) {
     const account = input.listUsers.find((candidate) => candidate.id === id);
     if (!account) continue;
-    if (Number(account.type) === INSTAGRAM) {
+    if (Number(account.type) === NetworkCode.Instagram) {
       showMethod = true;
       if (account.priority_level === 1) {
         source = METHOD_VIP;

@@ -1,5 +1,6 @@
 import type { TextKey } from '../../i18n';
 import type { MediaFile } from './mediaFile';
+import { METHOD_PUSH } from './methodRules';
 import type { ChosenNetworks } from './usePublication';
 
 // What each network refuses before a post leaves: one predicate per check, named as the senders
@@ -45,8 +46,6 @@ export interface CheckInput {
   /** The edit hand-over tests small pictures whatever the method. */
   anyMethod?: boolean;
 }
-
-const PUSH = 2;
 
 const number = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
@@ -135,12 +134,12 @@ export const CHECKS: Readonly<Record<CheckId, Check>> = {
     key: 'App.Pages.Messenger.Toasts.ErrorNeedVideoTiktok',
   },
   S3: {
-    applies: (i) => i.chosen.instagram && i.source !== PUSH && i.resend !== true,
+    applies: (i) => i.chosen.instagram && i.source !== METHOD_PUSH && i.resend !== true,
     fails: (i) => i.pictures.some((p) => above(p.height, 1920)),
     key: 'App.Pages.Messenger.Toasts.ErrorHeight',
   },
   S4: {
-    applies: (i) => i.chosen.instagram && (i.source !== PUSH || i.anyMethod === true),
+    applies: (i) => i.chosen.instagram && (i.source !== METHOD_PUSH || i.anyMethod === true),
     fails: (i) => i.pictures.some((p) => below(p.width, 640) || below(p.height, 640)),
     key: 'App.Pages.Messenger.Toasts.ErrorAspectIng2',
   },

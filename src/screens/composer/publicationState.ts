@@ -55,7 +55,6 @@ export function initialPublicationState(): PublicationState {
     youtubeThumbnail: null,
     loadingFile: false,
     loadingImage: false,
-    loadingVideo: false,
     upload: 0,
     upload_number: 0,
     visibleModalMiniture: false,

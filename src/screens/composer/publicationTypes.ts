@@ -103,7 +103,6 @@ export interface PublicationState {
   youtubeThumbnail: string | number | null;
   loadingFile: boolean;
   loadingImage: boolean;
-  loadingVideo: boolean;
   upload: number;
   upload_number: number;
   visibleModalMiniture: boolean;

@@ -44,3 +44,31 @@ export interface SchedulingParams {
   post?: PostRecord;
   duplid?: boolean;
 }
+
+/** What either composer was opened with for a stored post. */
+interface StoredPostEntry {
+  post?: PostRecord;
+  calendarType?: number;
+  listUsers?: NetworkAccount[];
+  instagramUsers?: number[];
+  duplid?: boolean;
+}
+
+/** The part of an edit's or a duplicate's hand-over that both composers write alike. */
+export function storedPostParams(
+  entry: StoredPostEntry,
+  users: readonly number[],
+  message: string,
+) {
+  const listUsers = entry.listUsers ?? [];
+  return {
+    post: entry.post,
+    type: entry.calendarType,
+    users: [...users],
+    usercomplete: listUsers.map((account) => account.id),
+    listUsers,
+    message,
+    instagramUsers: entry.instagramUsers ?? [],
+    duplid: entry.duplid,
+  };
+}

@@ -34,20 +34,20 @@ const SWITCHES: Record<
 };
 
 /** The option switches, the Telegram button and the reels aspect test. */
-export function useComposerControls({ state, dispatch, params }: PublicationContext) {
+export function useComposerControls({ state, dispatch, patch, params }: PublicationContext) {
   // Each switch flips its flag, turns stories off (or reels, for stories) and says so.
   const flip = useCallback(
     (switched: Switched) => {
       const { flag, on: onText, off: offText, opens } = SWITCHES[switched];
       const on = !state[flag];
-      const patch: Partial<PublicationState> = { [flag]: on };
-      if (switched === 'stories') patch.reels = false;
-      else patch.stories = false;
-      if (on && opens) patch[opens] = true;
-      dispatch({ type: 'patch', patch });
+      const next: Partial<PublicationState> = { [flag]: on };
+      if (switched === 'stories') next.reels = false;
+      else next.stories = false;
+      if (on && opens) next[opens] = true;
+      patch(next);
       showToast(t(on ? onText : offText), on);
     },
-    [state, dispatch],
+    [state, patch],
   );
   const toggleStories = useCallback(() => flip('stories'), [flip]);
   const toggleReels = useCallback(() => flip('reels'), [flip]);
@@ -72,18 +72,18 @@ export function useComposerControls({ state, dispatch, params }: PublicationCont
     (width: number, height: number) => {
       if (!state.reels) return;
       if (isReelsAspect(width, height)) {
-        dispatch({ type: 'patch', patch: { isReady: true } });
+        patch({ isReady: true });
       } else {
         showToast(t('App.Pages.Messenger.Toasts.ErrorReelsAspect'), false);
-        dispatch({ type: 'patch', patch: { isReady: false } });
+        patch({ isReady: false });
       }
     },
-    [state.reels, dispatch],
+    [state.reels, patch],
   );
 
   const changeOpntionReels = useCallback(
-    (value: boolean) => dispatch({ type: 'patch', patch: { valueOptionReels: value } }),
-    [dispatch],
+    (value: boolean) => patch({ valueOptionReels: value }),
+    [patch],
   );
 
   // The cover picker opens a moment after its dialog, so the dialog is up first.
@@ -96,11 +96,11 @@ export function useComposerControls({ state, dispatch, params }: PublicationCont
   );
   const openCover = useCallback(
     (pickCover: () => void) => {
-      dispatch({ type: 'patch', patch: { visibleModalMiniture: true, loadingImage: true } });
+      patch({ visibleModalMiniture: true, loadingImage: true });
       if (coverTimer.current) clearTimeout(coverTimer.current);
       coverTimer.current = setTimeout(pickCover, COVER_PICKER_DELAY_MS);
     },
-    [dispatch],
+    [patch],
   );
 
   return {

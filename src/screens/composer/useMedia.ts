@@ -5,12 +5,7 @@ import { t, type TextKey } from '../../i18n';
 import { files } from '../../platform/files';
 import { mediaPicker, type PickedFile, type PickResult } from '../../platform/mediaPicker';
 import { isFailure, UNAUTHENTICATED } from '../../services/request';
-import {
-  type MediaKind,
-  type UploadedMedia,
-  type UploadFailure,
-  uploadMedia,
-} from '../../services/upload';
+import type { MediaKind, UploadedMedia, UploadFailure } from '../../services/upload';
 import { handleUploadFailure } from './handleErrorUpload';
 import {
   documentRefusal,
@@ -20,12 +15,12 @@ import {
   videoRefusal,
   videoTooLarge,
 } from './mediaLimits';
-import { MediaMetadata, withoutFileScheme } from './mediaMetadata';
 import type { MediaFile } from './mediaFile';
 import { readiness } from './publicationState';
 import type { PublicationState } from './publicationTypes';
 import { BUDGETS, TELEGRAM_MEDIA_BUDGET } from './textBudget';
 import type { PublicationContext } from './usePublication';
+import { uploadPicked } from './uploadPicked';
 import { useScreenRefs } from './useScreenRefs';
 
 type Medium = 'camera' | 'photo' | 'video' | 'document' | 'cover';
@@ -85,15 +80,10 @@ export function progressed(
  * The media pickers, their uploads and the removals. One upload at a time: the limits read only
  * what is attached, so a second pick beside a running upload would slip past them.
  */
-export function useMedia({ state, dispatch, chosen }: PublicationContext) {
+export function useMedia({ state, dispatch, patch, chosen }: PublicationContext) {
   const { latest, alive } = useScreenRefs(state);
   const running = useRef(false);
   const coverRunning = useRef(false);
-
-  const patch = useCallback(
-    (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next }),
-    [dispatch],
-  );
 
   const updateProgressBar = useCallback(
     (percent: number, bytesSent: number) => {
@@ -169,19 +159,10 @@ export function useMedia({ state, dispatch, chosen }: PublicationContext) {
           return;
         }
       }
-      let result: UploadedMedia | UploadFailure;
-      try {
-        result = await uploadMedia(
-          { ...file, size },
-          {
-            kind: UPLOAD_KIND[medium],
-            onProgress: updateProgressBar,
-            readPictureSize: (uri) => MediaMetadata.get(withoutFileScheme(uri)),
-          },
-        );
-      } catch {
-        result = { ok: false, stage: 'parts' };
-      }
+      const result = await uploadPicked(
+        { ...file, size },
+        { kind: UPLOAD_KIND[medium], onProgress: updateProgressBar },
+      );
       if (!alive.current) return;
       if (result.ok) {
         enter(medium, result);

@@ -1,26 +1,21 @@
 import { useCallback } from 'react';
 
 import { buildMentionSearchUrl, getSearchMentions } from '../../services/publications';
+import { NetworkCode } from '../../services/types';
 import {
   type FoundAccount,
   mentionOf,
   mentionTrigger,
   searchTerm,
-  TWITTER,
   textWithChoice,
   textWithoutChoice,
 } from './mentions';
-import type { PublicationState } from './publicationTypes';
 import type { PublicationContext } from './usePublication';
 import { useScreenRefs } from './useScreenRefs';
 
 /** The "@" trigger, the search and the mentions dialog's reports. */
-export function useMentions({ state, dispatch, chosen, handleCount }: PublicationContext) {
+export function useMentions({ state, dispatch, patch, chosen, handleCount }: PublicationContext) {
   const { latest, alive } = useScreenRefs(state);
-  const patch = useCallback(
-    (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next }),
-    [dispatch],
-  );
 
   const searchMentios = useCallback(
     async (term: string) => {
@@ -73,7 +68,7 @@ export function useMentions({ state, dispatch, chosen, handleCount }: Publicatio
       const display = mention?.mentions_two ?? `@${result.name} `;
       handleCount(textWithChoice(current.textArea, current.mentions_end, display));
       clearMention();
-      if (mention && network !== TWITTER) {
+      if (mention && network !== NetworkCode.Twitter) {
         dispatch({
           type: 'update',
           update: (now) =>

@@ -11,7 +11,7 @@ import {
   getTopicsTelegram,
 } from '../../services/publications';
 import { getAutoShorten, getUsersSelected } from '../../services/storage';
-import type { NetworkAccount, PostRecord } from '../../services/types';
+import { type NetworkAccount, NetworkCode, type PostRecord } from '../../services/types';
 import { ownShortLinkHost } from './shortLinkHost';
 import { countersFor, findLinks, hashCount } from './textBudget';
 import type { MediaFile } from './mediaFile';
@@ -27,12 +27,12 @@ import type { PublicationParams, PublicationState, TopicOption } from './publica
 
 type Act = Dispatch<PublicationAction>;
 
-const TWITTER = 1;
-const FACEBOOK = 2;
-const INSTAGRAM = 3;
-const LINKEDIN = 4;
-const TIKTOK = 9;
-const MENTION_NETWORKS = new Set([TWITTER, FACEBOOK, INSTAGRAM, LINKEDIN]);
+const MENTION_NETWORKS = new Set<number>([
+  NetworkCode.Twitter,
+  NetworkCode.Facebook,
+  NetworkCode.Instagram,
+  NetworkCode.LinkedIn,
+]);
 
 /** A link that stays in the text unfinished is shortened once the text has rested this long. */
 export const LINK_REST_MS = 1000;
@@ -80,6 +80,15 @@ export function parseStoredIds(text: string | null): number[] | null {
   }
 }
 
+/** The stored selection of accounts; null when there is none or it cannot be read. */
+export async function storedSelection(): Promise<number[] | null> {
+  try {
+    return parseStoredIds(await getUsersSelected());
+  } catch {
+    return null;
+  }
+}
+
 const canMention = (account: NetworkAccount) => Number(account.can_mention ?? 0) !== 0;
 
 function addVip(act: Act) {
@@ -94,19 +103,16 @@ function addVip(act: Act) {
 
 /** The stored selection of accounts, the mention list and the Instagram method options. */
 export async function loadUsers(params: PublicationParams, act: Act): Promise<void> {
-  let stored: number[] | null = null;
-  try {
-    stored = parseStoredIds(await getUsersSelected());
-  } catch {
-    stored = null;
-  }
+  const stored = await storedSelection();
   const cyclic = params.cyclicUsersList ?? [];
   if (cyclic.length > 0) {
     act({
       type: 'patch',
       patch: {
         users: cyclic.map((account) => account.id),
-        ...(cyclic.some((account) => account.type === INSTAGRAM) ? { type_method: true } : {}),
+        ...(cyclic.some((account) => account.type === NetworkCode.Instagram)
+          ? { type_method: true }
+          : {}),
       },
     });
     if (cyclic.some((account) => account.priority_level === 1)) addVip(act);
@@ -124,15 +130,15 @@ export async function loadUsers(params: PublicationParams, act: Act): Promise<vo
     const joins =
       MENTION_NETWORKS.has(network) &&
       !mentionList.some((held) => Number(held.type) === network) &&
-      (network !== TWITTER || canMention(account));
+      (network !== NetworkCode.Twitter || canMention(account));
     if (joins) mentionList.push(account);
-    if (network === TWITTER && canMention(account))
+    if (network === NetworkCode.Twitter && canMention(account))
       patch.show_twitter = Number(account.can_mention);
-    if (network === INSTAGRAM) {
+    if (network === NetworkCode.Instagram) {
       patch.type_method = true;
       if (account.priority_level === 1 && params.type !== 0) vip = true;
     }
-    if (network === TIKTOK) patch.tiktok_exist = true;
+    if (network === NetworkCode.TikTok) patch.tiktok_exist = true;
   }
   act({ type: 'patch', patch: { ...patch, users: stored, listUsersState: mentionList } });
   if (vip) addVip(act);
@@ -144,11 +150,18 @@ export function isMediaEntry(value: unknown): value is MediaFile & { image: stri
   );
 }
 
+/** A stored post's media, its videos (the "mp4" files) apart from its pictures. */
+export function storedMedia(post: PostRecord) {
+  const media = Array.isArray(post.images) ? post.images.filter(isMediaEntry) : [];
+  return {
+    arrayVideo: media.filter((entry) => entry.image.includes('mp4')),
+    arrayPicture: media.filter((entry) => !entry.image.includes('mp4')),
+  };
+}
+
 /** Fills the composer from a stored post, alike for an edit, a duplicate and a repost. */
 export function loadPost(post: PostRecord, act: Act): void {
-  const media = Array.isArray(post.images) ? post.images.filter(isMediaEntry) : [];
-  const arrayVideo = media.filter((entry) => entry.image.includes('mp4'));
-  const arrayPicture = media.filter((entry) => !entry.image.includes('mp4'));
+  const { arrayPicture, arrayVideo } = storedMedia(post);
   const places = transformPlacesReturn(Array.isArray(post.tweet_users) ? post.tweet_users : []);
   const topic = post.options?.topic;
   const tags = Array.isArray(post.postTags) ? post.postTags : [];
@@ -248,8 +261,12 @@ const named = (list: { id: string | number; name: string }[]) =>
   list.map((item) => ({ ...item, id: String(item.id), name: item.name }));
 
 /** The board sections, then the albums: one after the other, each under the reply guard. */
-async function loadSectionsAndAlbums(params: PublicationParams, act: Act, alive: () => boolean) {
-  const chosen = chosenNetworks(params);
+async function loadSectionsAndAlbums(
+  params: PublicationParams,
+  chosen: ChosenNetworks,
+  act: Act,
+  alive: () => boolean,
+) {
   const guard = { refusalDuration: REFUSAL_ON_SCREEN };
   const board = (params.pinterstUsers ?? [])[0];
   if (chosen.pinterest && isAccountId(board)) {
@@ -282,6 +299,10 @@ export function usePublication(params: PublicationParams) {
   const latest = useRef(state);
   const sent = useRef(new Set<string>());
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const patch = useCallback(
+    (next: Partial<PublicationState>) => dispatch({ type: 'patch', patch: next }),
+    [],
+  );
 
   useEffect(() => {
     latest.current = state;
@@ -292,16 +313,15 @@ export function usePublication(params: PublicationParams) {
     const isAlive = () => alive.current;
     void loadUsers(params, dispatch);
     void shorten(dispatch);
-    const picked = chosenNetworks(params);
-    if (picked.telegram) handleTopicsList(params.telegramUsers ?? [], dispatch, isAlive);
+    if (chosen.telegram) handleTopicsList(params.telegramUsers ?? [], dispatch, isAlive);
     if (params.post) loadPost(params.post, dispatch);
-    dispatch({ type: 'patch', patch: limitsFor(picked) });
-    void loadSectionsAndAlbums(params, dispatch, isAlive);
+    dispatch({ type: 'patch', patch: limitsFor(chosen) });
+    void loadSectionsAndAlbums(params, chosen, dispatch, isAlive);
     return () => {
       alive.current = false;
       if (restTimer.current) clearTimeout(restTimer.current);
     };
-  }, [params]);
+  }, [params, chosen]);
 
   const shortenUrls = useCallback(
     (links: readonly string[]) => {
@@ -349,7 +369,7 @@ export function usePublication(params: PublicationParams) {
     [chosen.twitter, instagramChosen, shortenUrls],
   );
 
-  return { state, dispatch, params, chosen, handleCount, shortenUrls };
+  return { state, dispatch, patch, params, chosen, handleCount, shortenUrls };
 }
 
 export type PublicationContext = ReturnType<typeof usePublication>;

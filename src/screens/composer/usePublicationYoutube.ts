@@ -11,13 +11,11 @@ import {
   type PublicationReplyData,
 } from '../../services/publications';
 import { type ApiEnvelope, codeOf, replyId } from '../../services/request';
-import { getUsersSelected } from '../../services/storage';
-import { type UploadedMedia, type UploadFailure, uploadMedia } from '../../services/upload';
 import { VIDEO_OFFER_CODES } from './components/ConversionModal';
 import { handleErrorPublication } from './handleErrorPublication';
 import { handleUploadFailure } from './handleErrorUpload';
-import { MediaMetadata, withoutFileScheme } from './mediaMetadata';
-import { parseStoredIds } from './usePublication';
+import { storedSelection } from './usePublication';
+import { uploadPicked } from './uploadPicked';
 import { useScreenRefs } from './useScreenRefs';
 import { serverMessage, type SendingNavigation } from './useSending';
 import {
@@ -61,12 +59,7 @@ export function usePublicationYoutube(params: YoutubeParams, navigation: Sending
   // ---- opening ----
 
   const loadUsers = useCallback(async () => {
-    let users: number[] | null;
-    try {
-      users = parseStoredIds(await getUsersSelected());
-    } catch {
-      users = null;
-    }
+    const users = await storedSelection();
     if (users === null) return;
     const change: Partial<YoutubeState> = { users };
     // Only a positive whole number goes into the request's path.
@@ -127,20 +120,14 @@ export function usePublicationYoutube(params: YoutubeParams, navigation: Sending
   );
 
   const upload = useCallback(
-    async (file: PickedFile, kind: 'video' | 'cover'): Promise<UploadedMedia | UploadFailure> => {
-      try {
-        return await uploadMedia(file, {
-          kind,
-          onProgress: updateProgressBar,
-          typeFromExtension: true,
-          // The video's key gives its first two "%2F" as "/"; the cover's keeps them all.
-          slashes: kind === 'video' ? 2 : 0,
-          readPictureSize: (uri) => MediaMetadata.get(withoutFileScheme(uri)),
-        });
-      } catch {
-        return { ok: false, stage: 'parts' };
-      }
-    },
+    (file: PickedFile, kind: 'video' | 'cover') =>
+      uploadPicked(file, {
+        kind,
+        onProgress: updateProgressBar,
+        typeFromExtension: true,
+        // The video's key gives its first two "%2F" as "/"; the cover's keeps them all.
+        slashes: kind === 'video' ? 2 : 0,
+      }),
     [updateProgressBar],
   );
 

@@ -14,7 +14,7 @@ import {
   type PublicationRequest,
 } from '../../services/publications';
 import { type ApiEnvelope, codeOf } from '../../services/request';
-import { IMAGE_OFFER_CODES, VIDEO_OFFER_CODES } from './components/ConversionModal';
+import { offerFor } from './components/ConversionModal';
 import { handleErrorPublication } from './handleErrorPublication';
 import { encodeMentions } from './mentions';
 import { composerMethodRules } from './methodRules';
@@ -29,7 +29,7 @@ import {
 } from './preSendChecks';
 import { cyclicBody, instantBody, queueBody } from './publicationBodies';
 import type { MethodOption, PublicationState } from './publicationTypes';
-import type { SchedulingParams } from './schedulingParams';
+import { type SchedulingParams, storedPostParams } from './schedulingParams';
 import type { PublicationContext } from './usePublication';
 import { useScreenRefs } from './useScreenRefs';
 
@@ -60,6 +60,26 @@ export function serverMessage(reply: ApiEnvelope<PublicationReplyData>): unknown
   const message =
     typeof first === 'object' && first !== null ? (first as { message?: unknown }).message : null;
   return typeof message === 'string' ? message : undefined;
+}
+
+/** The composed post's own fields, handed alike to scheduling for a new post and for an edit. */
+function composedFields(snap: Snapshot) {
+  return {
+    album: snap.albumSelected,
+    places: transformPlacesJson(snap.twLocation, snap.fbLocation, snap.igLocation),
+    story: snap.stories ? 1 : undefined,
+    storyfb: snap.reelsFacebook ? 2 : undefined,
+    reel: snap.reels ? 2 : undefined,
+    valueOptionReels: snap.valueOptionReels,
+    posttags: snap.posttags.length > 0 ? snap.posttags : null,
+    telegram_topics_select: snap.telegram_topics_select,
+    alt_textpnt: snap.alt_textpnt,
+    youtubeTitle: snap.youtubeTitle,
+    urlpnt: snap.urlpnt,
+    boardid: snap.boardid,
+    images: snap.arrayPicture,
+    videos: snap.arrayVideo,
+  };
 }
 
 const metaText = (reply: ApiEnvelope<PublicationReplyData>) => {
@@ -178,17 +198,14 @@ export function useSending(
       if (reply === null) return;
       const code = codeOf(reply);
       const message = serverMessage(reply);
+      const offer = offerFor(code, true);
       if (code === 200) {
         showToast(t('App.Pages.Messenger.Toasts.PostedSuccessfully'), true);
         patch(IDLE);
         navigation.navigate('Home', { rate: true });
-      } else if (code !== undefined && IMAGE_OFFER_CODES.includes(code)) {
-        offerPending('image', code, reply);
-        patch({ spinner: false, isReady: true });
+      } else if (offer !== null && code !== undefined) {
         errorTable(code, message);
-      } else if (code !== undefined && VIDEO_OFFER_CODES.includes(code)) {
-        errorTable(code, message);
-        offerPending('video', code, reply);
+        offerPending(offer, code, reply);
         patch({ spinner: false, isReady: true });
       } else {
         patch(IDLE);
@@ -198,42 +215,47 @@ export function useSending(
     [checkInput, passes, patch, send, navigation, errorTable, offerPending, latest],
   );
 
+  /** A cyclic-list or queue post: its one check, then the send under the spinner. */
+  const sendToList = useCallback(
+    async (convertVideo: 0 | 1, snap: Snapshot, body: () => PublicationRequest) => {
+      patch({ convertVideo, spinner: true });
+      if (!passes(['S7'], checkInput(snap), () => patch(IDLE))) return null;
+      patch({ spinner: true, isReady: true });
+      const reply = await send(body());
+      if (reply !== null) patch({ spinner: false, isReady: true });
+      return reply;
+    },
+    [patch, passes, checkInput, send],
+  );
+
   const handlePublicationCyclic = useCallback(
     async (text: string, convert?: boolean, snap: Snapshot = latest.current) => {
-      patch({ convertVideo: convert ? 1 : 0, spinner: true });
-      if (!passes(['S7'], checkInput(snap), () => patch(IDLE))) return;
-      patch({ spinner: true, isReady: true });
-      const reply = await send(cyclicBody(snap, text, convert === true, params, new Date()));
+      const reply = await sendToList(convert ? 1 : 0, snap, () =>
+        cyclicBody(snap, text, convert === true, params, new Date()),
+      );
       if (reply === null) return;
-      patch({ spinner: false, isReady: true });
       const code = codeOf(reply);
       const message: unknown = reply.meta?.error_message;
+      const offer = offerFor(code, true);
       if (code === 200 || code === 320) {
         showToast(t('App.Pages.Messenger.Toasts.CyclicListScheduledSuccessfully'), true);
         if (code === 320) navigation.navigate('Home', { rate: true });
         else navigation.navigate('Home');
-      } else if (code !== undefined && IMAGE_OFFER_CODES.includes(code)) {
+      } else if (offer !== null && code !== undefined) {
         errorTable(code, message);
-        offerPending('image', code, reply);
-      } else if (code !== undefined && VIDEO_OFFER_CODES.includes(code)) {
-        errorTable(code, message);
-        offerPending('video', code, reply);
+        offerPending(offer, code, reply);
       } else {
         patch(IDLE);
         errorTable(code, message);
       }
     },
-    [patch, passes, checkInput, send, params, navigation, errorTable, offerPending, latest],
+    [patch, sendToList, params, navigation, errorTable, offerPending, latest],
   );
 
   const handlePublicationQueues = useCallback(
     async (text: string, snap: Snapshot = latest.current) => {
-      patch({ convertVideo: 0, spinner: true });
-      if (!passes(['S7'], checkInput(snap), () => patch(IDLE))) return;
-      patch({ spinner: true, isReady: true });
-      const reply = await send(queueBody(snap, text, params, new Date()));
+      const reply = await sendToList(0, snap, () => queueBody(snap, text, params, new Date()));
       if (reply === null) return;
-      patch({ spinner: false, isReady: true });
       const code = codeOf(reply);
       if (code === 200 || code === 306 || code === 320) {
         showToast(t('App.Pages.Messenger.Toasts.ScheduledSuccessfully'), true);
@@ -243,7 +265,7 @@ export function useSending(
         errorTable(code, reply.meta?.error_message);
       }
     },
-    [patch, passes, checkInput, send, params, navigation, errorTable, latest],
+    [patch, sendToList, params, navigation, errorTable, latest],
   );
 
   /** What every scheduling screen is handed for a new post. */
@@ -260,27 +282,14 @@ export function useSending(
         route === 'SchedullingOnce' ? { type: params.type } : { action: 2 };
       navigation.navigate(route, {
         ...kind,
-        album: snap.albumSelected,
+        ...composedFields(snap),
         message: text,
         photos: transformImageVideoJson(snap.arrayPicture, snap.arrayVideo),
-        places: transformPlacesJson(snap.twLocation, snap.fbLocation, snap.igLocation),
-        story: snap.stories ? 1 : undefined,
-        storyfb: snap.reelsFacebook ? 2 : undefined,
         shortens: snap.shortens,
-        posttags: snap.posttags.length > 0 ? snap.posttags : null,
         users: [...users],
         listUsers: params.listUsers ?? [],
-        alt_textpnt: snap.alt_textpnt,
-        youtubeTitle: snap.youtubeTitle,
         youtubeThumbnail: snap.youtubeThumbnail,
-        urlpnt: snap.urlpnt,
-        boardid: snap.boardid,
         instagramUsers: params.instagramUsers ?? [],
-        telegram_topics_select: snap.telegram_topics_select,
-        reel: snap.reels ? 2 : undefined,
-        videos: snap.arrayVideo,
-        images: snap.arrayPicture,
-        valueOptionReels: snap.valueOptionReels,
       });
     },
     [passes, checkInput, patch, params, navigation, latest],
@@ -364,31 +373,10 @@ export function useSending(
   const handleEditPublication = useCallback(() => {
     const snap = latest.current;
     if (!passes(EDIT_CHECKS, checkInput(snap, { anyMethod: true }))) return;
-    const listUsers = params.listUsers ?? [];
     navigation.navigate('SchedullingOnce', {
-      post: params.post,
-      type: params.calendarType,
-      users: [...snap.users],
-      usercomplete: listUsers.map((account) => account.id),
-      listUsers,
-      message: snap.textArea,
-      album: snap.albumSelected,
+      ...storedPostParams(params, snap.users, snap.textArea),
+      ...composedFields(snap),
       photos: transformImageVideoJsonId(snap.arrayPicture, snap.arrayVideo),
-      telegram_topics_select: snap.telegram_topics_select,
-      instagramUsers: params.instagramUsers ?? [],
-      posttags: snap.posttags.length > 0 ? snap.posttags : null,
-      places: transformPlacesJson(snap.twLocation, snap.fbLocation, snap.igLocation),
-      story: snap.stories ? 1 : undefined,
-      storyfb: snap.reelsFacebook ? 2 : undefined,
-      reel: snap.reels ? 2 : undefined,
-      duplid: params.duplid,
-      videos: snap.arrayVideo,
-      images: snap.arrayPicture,
-      valueOptionReels: snap.valueOptionReels,
-      alt_textpnt: snap.alt_textpnt,
-      youtubeTitle: snap.youtubeTitle,
-      urlpnt: snap.urlpnt,
-      boardid: snap.boardid,
     });
   }, [passes, checkInput, params, navigation, latest]);
 

@@ -4,8 +4,8 @@ import type { PublicationRequest, YoutubeCategory } from '../../services/publica
 import type { NetworkAccount, PostRecord } from '../../services/types';
 import type { MediaFile } from './mediaFile';
 import { ahead, dayOf, minuteOf } from './publicationBodies';
-import type { SchedulingParams } from './schedulingParams';
-import { isMediaEntry } from './usePublication';
+import { type SchedulingParams, storedPostParams } from './schedulingParams';
+import { storedMedia } from './usePublication';
 
 // The YouTube composer's state and what it sends: one video with its title, description,
 // privacy, category, tags and cover.
@@ -35,9 +35,7 @@ export type YoutubeMedia = MediaFile & { location?: string };
 
 export interface YoutubeState {
   youtubeTitle: string;
-  countTitle: number;
   textArea: string;
-  youtube: number;
   publictype: PrivacyEntry[];
   youtubeVideoStatus: VideoStatus | null;
   categoryList: YoutubeCategory[];
@@ -78,9 +76,7 @@ export function privacyEntries(): PrivacyEntry[] {
 export function initialYoutubeState(): YoutubeState {
   return {
     youtubeTitle: '',
-    countTitle: TITLE_LIMIT,
     textArea: '',
-    youtube: DESCRIPTION_LIMIT,
     publictype: privacyEntries(),
     youtubeVideoStatus: null,
     categoryList: [],
@@ -143,12 +139,10 @@ const statusOf = (value: unknown): VideoStatus | null =>
 
 /** The form filled from a stored post; the tags start empty. */
 export function postFields(post: PostRecord): Partial<YoutubeState> {
-  const media = Array.isArray(post.images) ? post.images.filter(isMediaEntry) : [];
   const category = post.youtubeCategoryId;
   return {
     textArea: typeof post.message === 'string' ? post.message : '',
-    arrayVideo: media.filter((entry) => entry.image.includes('mp4')),
-    arrayPicture: media.filter((entry) => !entry.image.includes('mp4')),
+    ...storedMedia(post),
     youtubeTitle: typeof post.youtubeTitle === 'string' ? post.youtubeTitle : '',
     youtubeVideoStatus: statusOf(post.youtubeVideoStatus),
     youtubeThumbnail: (post.youtubeThumbnail as Thumbnail | undefined) ?? null,
@@ -235,21 +229,13 @@ export function editParams(
   post: Sent & Pick<YoutubeState, 'arrayPicture' | 'textArea' | 'users'>,
   params: YoutubeParams,
 ): SchedulingParams {
-  const listUsers = params.listUsers ?? [];
   return {
-    post: params.post,
-    type: params.calendarType,
-    users: [...post.users],
-    usercomplete: listUsers.map((account) => account.id),
-    listUsers,
-    message: post.textArea,
+    ...storedPostParams(params, post.users, post.textArea),
     album: '0',
     photos: transformImageVideoJson(post.arrayPicture, post.arrayVideo),
     places: {},
     images: post.arrayPicture,
     videos: post.arrayVideo,
-    instagramUsers: params.instagramUsers ?? [],
-    duplid: params.duplid,
     ...youtubeFields(post),
   };
 }

@@ -12,7 +12,7 @@ import {
 import { COLOR_PRIMARY } from '../../components/colors';
 import { NetworkBadge } from '../../components/NetworkBadge';
 import { AccountReviewModal } from '../networks/AccountReviewModal';
-import { isNetworkType, type PickerAccount, shownName } from './accountSelection';
+import { isLocked, isNetworkType, type PickerAccount, shownName } from './accountSelection';
 import { NextButton } from './components/NextButton';
 import { useSelectNetwork } from './useSelectNetwork';
 
@@ -52,8 +52,6 @@ export function SelectNetwork(props: Props) {
     );
   }
 
-  const locked = (type: number) => (type === 8 ? picker.disabledYoutube : picker.disabledList);
-
   const renderItem = ({ item }: { item: PickerAccount }) => {
     const ticked = picker.checked.includes(item.id);
     return (
@@ -66,7 +64,7 @@ export function SelectNetwork(props: Props) {
         onPress={() => picker.checkItem(item.id, item.type)}
       >
         {renderIconLevel(item)}
-        {!locked(item.type) && (
+        {!isLocked(picker, item.type) && (
           <Pressable
             testID={`scheduling.selectNetwork.tick${item.id}`}
             accessibilityRole="checkbox"

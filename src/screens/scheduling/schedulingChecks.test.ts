@@ -1,7 +1,8 @@
 import type { SchedulingParams } from '../composer/schedulingParams';
 import { TextCatalog } from '../../i18n';
 import type { NetworkAccount } from '../../services/types';
-import { offerFor, pictureRefusal, presetMethod, type SchedulingScreen } from './schedulingChecks';
+import { offerFor } from '../composer/components/ConversionModal';
+import { pictureRefusal, presetMethod, type SchedulingScreen } from './schedulingChecks';
 
 const account = (id: number, type: NetworkAccount['type'], extra: Partial<NetworkAccount> = {}) =>
   ({ id, type, name: `A${id}`, username: `a${id}`, photo: '', ...extra }) as NetworkAccount;

@@ -1,4 +1,3 @@
-import { IMAGE_OFFER_CODES, VIDEO_OFFER_CODES } from '../composer/components/ConversionModal';
 import type { MediaFile } from '../composer/mediaFile';
 import {
   METHOD_API,
@@ -10,15 +9,12 @@ import {
 } from '../composer/methodRules';
 import { initialMethods } from '../composer/publicationState';
 import type { SchedulingParams } from '../composer/schedulingParams';
+import { NetworkCode } from '../../services/types';
 
 // What the three scheduling screens share before and after a send: the method preset, the
 // Instagram picture checks and the reading of the service's reply.
 
 export type { SchedulingScreen } from '../composer/methodRules';
-
-const PINTEREST = 6;
-const TIKTOK = 9;
-const TELEGRAM = 10;
 
 export interface MethodPreset extends Methods {
   type_method: boolean;
@@ -62,9 +58,9 @@ export function presetMethod(params: SchedulingParams, screen: SchedulingScreen)
   return {
     ...methods,
     type_method: showMethod,
-    tiktok_exist: has(TIKTOK),
-    pinterest_exist: has(PINTEREST),
-    telegram_exist: screen === 'once' && has(TELEGRAM),
+    tiktok_exist: has(NetworkCode.TikTok),
+    pinterest_exist: has(NetworkCode.Pinterest),
+    telegram_exist: screen === 'once' && has(NetworkCode.Telegram),
   };
 }
 
@@ -86,16 +82,6 @@ export function pictureRefusal(
     return n !== undefined && n < 640;
   };
   if (images.some((image) => small(image.width) || small(image.height))) return 'size';
-  return null;
-}
-
-export type Offer = 'image' | 'video' | null;
-
-/** The offer that a refusal code opens after its table message. */
-export function offerFor(code: number | undefined, videoOffers: boolean): Offer {
-  if (code === undefined) return null;
-  if (IMAGE_OFFER_CODES.includes(code)) return 'image';
-  if (videoOffers && VIDEO_OFFER_CODES.includes(code)) return 'video';
   return null;
 }
 

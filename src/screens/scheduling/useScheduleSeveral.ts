@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { navigateTo } from '../../app/navigation/lookup';
 import { standardHeader } from '../../app/navigation/options';
@@ -33,11 +33,7 @@ export function useScheduleSeveral(
   navigation: SeveralNavigation,
   screen: SeveralScreen,
 ) {
-  const tableNavigation = useMemo(
-    () => ({ navigate: () => navigateTo(navigation, Routes.Home, { rate: undefined }) }),
-    [navigation],
-  );
-  const checks = useSchedulingChecks(params, screen, tableNavigation);
+  const checks = useSchedulingChecks(params, screen, navigation);
   const [opening] = useState(() =>
     initTime(new Date(), screen === 'pairs' ? PAIR_OPENING_FORMAT : TIME_FORMAT),
   );

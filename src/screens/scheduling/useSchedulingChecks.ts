@@ -1,18 +1,16 @@
-import { useCallback, useState } from 'react';
+import type { NavigationAction } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
+import { navigateTo } from '../../app/navigation/lookup';
+import { Routes } from '../../app/navigation/routes';
 import type { SchedulingParams } from '../composer/schedulingParams';
 import { showToast } from '../../app/toast';
 import { t } from '../../i18n';
 import { guardReply, REFUSAL_ON_SCREEN } from '../../services/guard';
 import { type ApiEnvelope, type ApiReply, codeOf } from '../../services/request';
-import { handleErrorPublication, type HomeNavigation } from '../composer/handleErrorPublication';
-import {
-  listOf,
-  offerFor,
-  pictureRefusal,
-  presetMethod,
-  type SchedulingScreen,
-} from './schedulingChecks';
+import { handleErrorPublication } from '../composer/handleErrorPublication';
+import { offerFor } from '../composer/components/ConversionModal';
+import { listOf, pictureRefusal, presetMethod, type SchedulingScreen } from './schedulingChecks';
 
 export interface SchedulingChecksOptions {
   /** The edit road of the once screen reads the video codes with the table's message alone. */
@@ -27,10 +25,15 @@ export interface SchedulingChecksOptions {
 export function useSchedulingChecks(
   params: SchedulingParams,
   screen: SchedulingScreen,
-  navigation: HomeNavigation,
+  navigation: { dispatch(action: NavigationAction): void },
   /** A calendar post's own method, which replaces the preset when it is not 0. */
   ownSource?: number | null,
 ) {
+  // The error table's way Home, without a rating.
+  const tableNavigation = useMemo(
+    () => ({ navigate: () => navigateTo(navigation, Routes.Home, { rate: undefined }) }),
+    [navigation],
+  );
   const [preset] = useState(() => presetMethod(params, screen));
   const [source, setSourceState] = useState(() =>
     typeof ownSource === 'number' && ownSource !== 0 ? ownSource : preset.source,
@@ -109,11 +112,11 @@ export function useSchedulingChecks(
     (reply: ApiEnvelope, { videoOffers = true }: SchedulingChecksOptions = {}) => {
       const code = codeOf(reply);
       const message = reply.meta?.error_message;
-      handleErrorPublication(code, navigation, message, { withServiceMessage: true });
+      handleErrorPublication(code, tableNavigation, message, { withServiceMessage: true });
       const offer = offerFor(code, videoOffers);
       if (offer && code !== undefined) openOffer(offer, code, message);
     },
-    [navigation, openOffer],
+    [tableNavigation, openOffer],
   );
 
   return {

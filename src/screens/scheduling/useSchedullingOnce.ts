@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { navigateTo } from '../../app/navigation/lookup';
 import { Routes } from '../../app/navigation/routes';
@@ -38,11 +38,7 @@ export interface TimeEvent {
 const refusedZapier = (zapier: unknown) => zapier === 0;
 
 export function useSchedullingOnce(params: SchedulingParams, navigation: Navigation) {
-  const tableNavigation = useMemo(
-    () => ({ navigate: () => navigateTo(navigation, Routes.Home, { rate: undefined }) }),
-    [navigation],
-  );
-  const checks = useSchedulingChecks(params, 'once', tableNavigation, params.post?.source);
+  const checks = useSchedulingChecks(params, 'once', navigation, params.post?.source);
   const { post } = params;
 
   const [opening] = useState(() => (post ? postTime(post, new Date()) : initTime(new Date())));

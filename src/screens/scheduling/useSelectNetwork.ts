@@ -120,16 +120,15 @@ export function useSelectNetwork({ navigation, route }: Props) {
 
   const filterUser = (text: string) => setView((current) => filterViewByText(current, text));
 
-  const openComposer = async () => {
+  // Also Next towards the YouTube composer: the entry leads there exactly when only YouTube
+  // accounts are ticked.
+  const nextPage = async () => {
     if (!selection.isNext) return;
     // The composer reads the accounts from storage, so the write must land first.
     await setUsersSelected(JSON.stringify(selection.checked));
     const entry = composerEntry(params, view.listSocial, selection);
     navigation.navigate(entry.route, entry.params);
   };
-  // Next leads to the YouTube composer exactly when only YouTube accounts are ticked.
-  const nextPage = openComposer;
-  const nextPageYoutube = openComposer;
 
   const closeReview = () => dispatch(alertBlock(false, []));
   const goToNetworks = () => navigation.navigate('Network', undefined);
@@ -142,7 +141,7 @@ export function useSelectNetwork({ navigation, route }: Props) {
     checkItem,
     filterList,
     filterUser,
-    next: selection.disabledYoutube ? nextPage : nextPageYoutube,
+    next: nextPage,
     closeReview,
     goToNetworks,
   };

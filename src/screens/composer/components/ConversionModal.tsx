@@ -48,6 +48,16 @@ export const VIDEO_OFFER_CODES: readonly number[] = [
   1093, 1998, 1999, 1097, 2001, 1091, 1095, 1092, 1996, 1084, 2002, 2003, 1326,
 ];
 
+export type Offer = 'image' | 'video' | null;
+
+/** The offer that a refusal code opens after its table message. */
+export function offerFor(code: number | undefined, videoOffers: boolean): Offer {
+  if (code === undefined) return null;
+  if (IMAGE_OFFER_CODES.includes(code)) return 'image';
+  if (videoOffers && VIDEO_OFFER_CODES.includes(code)) return 'video';
+  return null;
+}
+
 const messageKey = (table: Readonly<Record<number, TextKey>>, code: number | string) => {
   const number = typeof code === 'number' ? code : Number(code);
   return Object.prototype.hasOwnProperty.call(table, number) ? table[number] : undefined;

@@ -176,5 +176,4 @@ const styles = StyleSheet.create({
   },
   mark: { position: 'absolute', top: 2, left: 2, padding: 3 },
   spinner: { position: 'absolute' },
-  percent: { fontSize: 11, color: '#121212' },
 });

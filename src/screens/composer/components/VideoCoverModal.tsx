@@ -17,7 +17,6 @@ export interface VideoCoverModalProps {
   hideModal: () => void;
 }
 
-/** A video's cover picture: its upload, a look at it, and Save. The caller owns the window. */
 /** The cover dialog in its window; the back key and the backdrop dismiss it. */
 export function VideoCoverDialog({
   visible,
@@ -36,6 +35,7 @@ export function VideoCoverDialog({
   );
 }
 
+/** A video's cover picture: its upload, a look at it, and Save. The caller owns the window. */
 export function VideoCoverModal({
   image,
   loadingFile,
