@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
 import {
   byTestId,
   captureOpened,
   expectText,
   firstOpened,
-  openLogin,
   resetStandIn,
-  submitLogin,
+  signInToHome,
   test,
   waitForTestId,
 } from './lib';
@@ -18,9 +16,8 @@ import {
 // page by language, and the Facebook button, whose kit does not run here.
 
 async function openConnect(page: Page, baseUrl: string) {
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await page.goto(baseUrl);
+  await signInToHome(page);
   await (await waitForTestId(page, 'home.home.networks')).click();
   // With the Twitter filter the short list keeps "Add new" clear of the compose button.
   await (await waitForTestId(page, 'networks.network.filter.1')).click();

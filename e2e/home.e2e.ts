@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { AUTH_ACCOUNTS, FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
 import {
   byTestId,
+  controlGet,
   expectText,
   openLogin,
   resetStandIn,
@@ -37,7 +38,7 @@ async function api(page: Page, baseUrl: string, method: string, path: string, bo
 type Received = { event: string; payload: Record<string, unknown> }[];
 
 async function received(baseUrl: string): Promise<Received> {
-  return (await (await fetch(new URL('/__control/received', baseUrl))).json()) as Received;
+  return controlGet<Received>(baseUrl, 'received');
 }
 
 async function openDrawer(page: Page) {

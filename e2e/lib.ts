@@ -132,6 +132,24 @@ async function post(baseUrl: string, path: string, body: unknown): Promise<unkno
   return JSON.parse(text);
 }
 
+/** Posts to one of the stand-in's control endpoints, e.g. `account`; answers its reply. */
+export async function controlPost<T = unknown>(
+  baseUrl: string,
+  name: string,
+  body: unknown = {},
+): Promise<T> {
+  return (await post(baseUrl, `/__control/${name}`, body)) as T;
+}
+
+/** Reads one of the stand-in's control endpoints, e.g. `reports`. */
+export async function controlGet<T = unknown>(baseUrl: string, name: string): Promise<T> {
+  const path = `/__control/${name}`;
+  const res = await fetch(new URL(path, baseUrl));
+  const text = await res.text();
+  if (!res.ok) throw new Error(`GET ${path} answered ${res.status}: ${text}`);
+  return JSON.parse(text) as T;
+}
+
 export interface ControlSettings {
   version?: string;
   refuseTokens?: boolean;
@@ -151,17 +169,17 @@ export function control(baseUrl: string, settings: ControlSettings): Promise<unk
 
 /** Back to the fixtures and the default control settings. */
 export function resetStandIn(baseUrl: string): Promise<unknown> {
-  return post(baseUrl, '/__control/reset', {});
+  return controlPost(baseUrl, 'reset');
 }
 
 /** Sends a realtime event to a room: `account:<id>` or `casora:<id>`. */
 export function emit(baseUrl: string, room: string, event: string, payload: unknown) {
-  return post(baseUrl, '/__control/emit', { room, event, payload });
+  return controlPost(baseUrl, 'emit', { room, event, payload });
 }
 
 /** A contact opens a case: the stand-in stores it unattended and announces it; answers it. */
 export async function announceNewCase(baseUrl: string): Promise<{ id: number }> {
-  return (await post(baseUrl, '/__control/new-case', {})) as { id: number };
+  return controlPost<{ id: number }>(baseUrl, 'new-case');
 }
 
 /** The contact of a case writes: the stand-in stores the message and announces it; answers it. */
@@ -170,7 +188,7 @@ export async function announceContactMessage(
   caseId: number,
   text: string,
 ): Promise<{ id: number }> {
-  return (await post(baseUrl, '/__control/case-message', { caseId, text })) as { id: number };
+  return controlPost<{ id: number }>(baseUrl, 'case-message', { caseId, text });
 }
 
 // ---- finding and waiting ----
@@ -256,6 +274,11 @@ export async function openSignedIn(
 /** Opens the app and goes from the pre-login screen to the e-mail form. */
 export async function openLogin(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
+  await toLoginForm(page);
+}
+
+/** From the pre-login screen to the e-mail form. */
+export async function toLoginForm(page: Page): Promise<void> {
   await (await waitForTestId(page, 'auth.preLogin.email')).click();
   await waitForTestId(page, 'auth.login.email');
 }
@@ -265,6 +288,20 @@ export async function submitLogin(page: Page, email: string, password: string): 
   await byTestId(page, 'auth.login.email').fill(email);
   await byTestId(page, 'auth.login.password').fill(password);
   await byTestId(page, 'auth.login.submit').click();
+}
+
+/**
+ * From the pre-login screen, signs in through the e-mail form with the tutorial marked seen, so
+ * that the sign-in leads to Home; the fixture account unless told otherwise.
+ */
+export async function signInToHome(
+  page: Page,
+  email: string = FIXTURE_EMAIL,
+  password: string = FIXTURE_PASSWORD,
+): Promise<void> {
+  await toLoginForm(page);
+  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
+  await submitLogin(page, email, password);
 }
 
 /** Types a code into the second-factor cells, from the first, and continues. */
@@ -277,9 +314,8 @@ export async function enterCode(page: Page, code: string): Promise<void> {
 /** Signs in afresh on the fixtures' state and opens the case tabs, "all" listed. */
 export async function openInbox(page: Page, baseUrl: string): Promise<void> {
   await resetStandIn(baseUrl);
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await page.goto(baseUrl);
+  await signInToHome(page);
   await waitForTestId(page, 'home.home.name');
   await byTestId(page, 'tabs.conversations').click();
   await waitForTestId(page, `cases.ticketAll.row.${FIXTURE_CASE.newest}`);
@@ -300,9 +336,8 @@ export async function openComposer(
   landing = 'composer.publication.text',
 ): Promise<void> {
   await resetStandIn(baseUrl);
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await page.goto(baseUrl);
+  await signInToHome(page);
   await (await waitForTestId(page, 'scheduling.composeButton.button')).click();
   await (await waitForTestId(page, `scheduling.subMenu.row${kindRow}`)).click();
   for (const id of accounts) {

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
 import {
   byTestId,
   captureOpened,
-  firstOpened,
+  controlPost,
   expectText,
   expectToast,
-  openLogin,
+  firstOpened,
   resetStandIn,
-  submitLogin,
+  signInToHome,
   test,
   waitForTestId,
   waitUntil,
@@ -22,9 +21,8 @@ import {
 const ROWS = /^networks\.network\.row\.\d+$/;
 
 async function openList(page: Page, baseUrl: string) {
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await page.goto(baseUrl);
+  await signInToHome(page);
   await (await waitForTestId(page, 'home.home.networks')).click();
   await waitForTestId(page, 'networks.network.list');
 }
@@ -41,12 +39,7 @@ async function markAccount(
   baseUrl: string,
   marks: { id: number; block?: number; status?: number },
 ) {
-  const res = await fetch(new URL('/__control/account', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(marks),
-  });
-  assert.equal(res.status, 200);
+  await controlPost(baseUrl, 'account', marks);
 }
 
 async function confirmOption(page: Page, row: number, option: string) {

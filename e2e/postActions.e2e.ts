@@ -5,6 +5,7 @@ import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   byTestId,
   control,
+  controlPost,
   expectToast,
   holdCard,
   openCalendar,
@@ -169,8 +170,7 @@ test('the added posts: the long error card, and places for every account after a
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  const res = await fetch(new URL('/__control/detailPosts', baseUrl), { method: 'POST' });
-  assert.ok(res.ok);
+  await controlPost(baseUrl, 'detailPosts');
   await control(baseUrl, { calendarPageSize: 20 });
   await openCalendar(page, baseUrl);
   await (await waitForTestId(page, 'calendar.card.5952')).click();
@@ -213,13 +213,8 @@ async function sendOnFromDetail(page: Page, code: number, text: string): Promise
 }
 
 /** Sets fields of a network account on the stand-in (none to only read it), and gives it. */
-async function account(baseUrl: string, fields: Record<string, unknown>) {
-  const res = await fetch(new URL('/__control/account', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fields),
-  });
-  return (await res.json()) as { zapier_accept: number };
+function account(baseUrl: string, fields: Record<string, unknown>) {
+  return controlPost<{ zapier_accept: number }>(baseUrl, 'account', fields);
 }
 
 test('Repost from the detail of a posted post makes a new post and keeps the old one', async ({
@@ -248,7 +243,7 @@ test('editing the Zapier post asks for the method, records the acceptance, then 
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  await fetch(new URL('/__control/zapierPost', baseUrl), { method: 'POST' });
+  await controlPost(baseUrl, 'zapierPost');
   await control(baseUrl, { calendarPageSize: 20 });
   await account(baseUrl, { id: 2003, zapier_accept: 0 });
   // The acceptance goes out before the edit itself.

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   byTestId,
+  controlPost,
   expectText,
   expectToast,
   openSignedIn as openSignedInAs,
@@ -128,12 +129,7 @@ test('a Twitter account under review raises the notice over the picker; Cancel c
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  const marked = await fetch(new URL('/__control/account', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ id: 2001, block: 1 }),
-  });
-  assert.equal(marked.ok, true);
+  await controlPost(baseUrl, 'account', { id: 2001, block: 1 });
   await openSignedIn(page, baseUrl);
   await chooseKind(page, 0);
   await waitForTestId(page, 'networks.accountReview.card');

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
 import {
   byTestId,
   captureOpened,
+  controlGet,
   expectToast,
   firstOpened,
   resetStandIn,
-  submitLogin,
+  signInToHome,
   test,
   waitForTestId,
   waitUntil,
@@ -23,16 +23,13 @@ interface SettingsSeen {
   preferences: { id: number; mail: number; web: number; mobile: number }[];
 }
 
-async function seen(baseUrl: string): Promise<SettingsSeen> {
-  const res = await fetch(new URL('/__control/settings', baseUrl));
-  return (await res.json()) as SettingsSeen;
+function seen(baseUrl: string): Promise<SettingsSeen> {
+  return controlGet<SettingsSeen>(baseUrl, 'settings');
 }
 
 async function signIn(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await (await waitForTestId(page, 'auth.preLogin.email')).click();
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await signInToHome(page);
   await waitForTestId(page, 'home.home.screen');
 }
 
@@ -118,10 +115,8 @@ test('a switched preference is sent on leaving and shows after a new sign-in', a
 
   await waitForTestId(page, 'home.settings.screen');
   await byTestId(page, 'home.settings.logOut').click();
-  await (await waitForTestId(page, 'auth.preLogin.email')).click();
   // The sign-out cleared the storage, the seen tutorial with it.
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await signInToHome(page);
   await waitForTestId(page, 'home.home.screen');
   await openSettingsEntry(page, 'pushNotification');
   const shown = await waitForTestId(page, 'home.pushNotification.row.1.mail');

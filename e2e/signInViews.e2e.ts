@@ -3,8 +3,6 @@ import type { Page } from 'playwright-core';
 
 import {
   FIXTURE_ACCESS_TOKEN,
-  FIXTURE_EMAIL,
-  FIXTURE_PASSWORD,
   TELEGRAM_LOGIN_CODE,
   TELEGRAM_PASSWORD,
 } from '../devserver/fixtures';
@@ -12,9 +10,8 @@ import {
   byTestId,
   expectText,
   expectToast,
-  openLogin,
   resetStandIn,
-  submitLogin,
+  signInToHome,
   test,
   waitForTestId,
   waitUntil,
@@ -25,9 +22,8 @@ import {
 async function openList(page: Page, baseUrl: string) {
   // A phone's width: the compose button grows with the window and would cover the footers.
   await page.setViewportSize({ width: 390, height: 844 });
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await page.goto(baseUrl);
+  await signInToHome(page);
   await (await waitForTestId(page, 'home.home.networks')).click();
   await waitForTestId(page, 'networks.network.list');
 }
