@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { byTestId, expectText, openComposer, test, waitForTestId, waitUntil } from './lib';
+import {
+  byTestId,
+  expectText,
+  openComposer,
+  test,
+  waitForTestId,
+  waitGone,
+  waitUntil,
+} from './lib';
 
 // The composer reached as a user reaches it: the compose button, a post kind, the account
 // picker with accounts ticked, then Next.
@@ -77,10 +85,7 @@ test('Instagram: stories and reels switch each other off and reels opens its opt
   assert.equal(await selected('stories'), 'false');
   await byTestId(page, 'composer.reelsOptions.switch').click();
   await byTestId(page, 'composer.reelsOptions.accept').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'composer.reelsOptions.accept').count()) === 0,
-    'the reels options closed',
-  );
+  await waitGone(page, 'composer.reelsOptions.accept', 'the reels options closed');
   await byTestId(page, 'composer.publication.tool.stories').click();
   assert.equal(await selected('reels'), 'false');
 });

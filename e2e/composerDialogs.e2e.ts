@@ -9,6 +9,7 @@ import {
   openComposer,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -94,10 +95,7 @@ test('a new tag is added, ticked and accepted, and the sent post carries it', as
   await tick.click();
   assert.equal(await tick.getAttribute('aria-checked'), 'true');
   await byTestId(page, 'composer.tags.accept').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'composer.tags.input').count()) === 0,
-    'the tags dialog closed',
-  );
+  await waitGone(page, 'composer.tags.input', 'the tags dialog closed');
   assert.equal(
     await byTestId(page, 'composer.publication.tool.tag').getAttribute('aria-selected'),
     'true',
@@ -152,10 +150,7 @@ test('a board section made in the Pinterest dialog is created at the service and
   const reply = (await (await made).json()) as { meta: { code: number }; data: { id: string } };
   assert.equal(reply.meta.code, 200);
   assert.match(reply.data.id, /^sec-2006-\d+$/);
-  await waitUntil(
-    async () => (await byTestId(page, 'composer.pinterest.title').count()) === 0,
-    'the Pinterest dialog closed',
-  );
+  await waitGone(page, 'composer.pinterest.title', 'the Pinterest dialog closed');
   // The fields stay with the composer: the next opening shows them.
   await byTestId(page, 'composer.publication.tool.pinterest').click();
   assert.equal(
@@ -163,10 +158,7 @@ test('a board section made in the Pinterest dialog is created at the service and
     'Rye loaves',
   );
   await byTestId(page, 'composer.pinterest.save').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'composer.pinterest.title').count()) === 0,
-    'the Pinterest dialog closed again',
-  );
+  await waitGone(page, 'composer.pinterest.title', 'the Pinterest dialog closed again');
   await byTestId(page, 'composer.publication.text').fill('Rye loaves are back');
   await attachPicture(page);
   const post = await sendAndRead(page, baseUrl);

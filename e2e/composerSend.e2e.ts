@@ -10,6 +10,7 @@ import {
   openComposer,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -117,10 +118,7 @@ test('a mention of a Facebook result is sent as its marker', async ({ page, base
   await waitForTestId(page, 'composer.mentions.card.2.selected');
   // Closing the only card closes the dialog.
   await byTestId(page, 'composer.mentions.card.2.close').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'composer.mentions.card.2').count()) === 0,
-    'the mentions dialog closed',
-  );
+  await waitGone(page, 'composer.mentions.card.2', 'the mentions dialog closed');
   await waitUntil(
     async () => (await text.inputValue()) === 'Fresh @Obrador ',
     'the display form written',

@@ -12,6 +12,7 @@ import {
   submitLogin,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -114,10 +115,7 @@ test('a new account answers the survey over Home and is not asked again', async 
     ],
   });
   await expectText(page, 'home.home.name', AUTH_ACCOUNTS.newcomer.name);
-  await waitUntil(
-    async () => (await byTestId(page, 'auth.survey.screen').count()) === 0,
-    'the survey goes away',
-  );
+  await waitGone(page, 'auth.survey.screen', 'the survey goes away');
   await page.reload();
   await expectText(page, 'home.home.name', AUTH_ACCOUNTS.newcomer.name);
   await page.waitForTimeout(500);
@@ -137,11 +135,7 @@ test("the side menu's notice count follows the service within one poll", async (
   await expectText(page, 'home.drawerMenu.badge', String(notices.length));
 
   await api(page, baseUrl, 'PUT', '/notification/mark', { instagram_noti: 0 });
-  await waitUntil(
-    async () => (await byTestId(page, 'home.drawerMenu.badge').count()) === 0,
-    'the badge goes once the list is empty',
-    17000,
-  );
+  await waitGone(page, 'home.drawerMenu.badge', 'the badge goes once the list is empty', 17000);
 });
 
 test('sign-out from the side menu signs the device out for good', async ({ page, baseUrl }) => {

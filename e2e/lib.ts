@@ -218,6 +218,16 @@ export async function waitUntil(
   }
 }
 
+/** Waits until no element with this testID is visible; the message explains a time-out. */
+export async function waitGone(
+  page: Page,
+  testId: string,
+  message: string,
+  timeout = 10000,
+): Promise<void> {
+  await waitUntil(async () => (await byTestId(page, testId).count()) === 0, message, timeout);
+}
+
 /** Waits until the visible element with this testID shows exactly `expected` (trimmed). */
 export async function expectText(
   page: Page,

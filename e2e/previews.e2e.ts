@@ -12,6 +12,7 @@ import {
   signInToHome,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -166,8 +167,5 @@ test("the drawer's Notifications shows the cards, opens a PostError's post and C
   await byTestId(page, 'home.drawerMenu.notification').click();
   await (await waitForTestId(page, 'notifications.notification.clear')).click();
   await waitForTestId(page, 'notifications.notification.empty');
-  await waitUntil(
-    async () => (await byTestId(page, 'home.drawerMenu.badge').count()) === 0,
-    "the drawer's badge goes",
-  );
+  await waitGone(page, 'home.drawerMenu.badge', "the drawer's badge goes");
 });

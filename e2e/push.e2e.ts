@@ -13,6 +13,7 @@ import {
   stored,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -125,8 +126,9 @@ test('the tray lists entries by tab and clears one, then all of TikTok', async (
   await (await waitForTestId(page, `${ig}.confirm.confirm`)).click();
   await expectToast(page, 'Notification cleared successfully');
   await expectText(page, BADGE, '4');
-  await waitUntil(
-    async () => (await byTestId(page, `${ig}.entry.${FIXTURE_TRAY.instagramStory}`).count()) === 0,
+  await waitGone(
+    page,
+    `${ig}.entry.${FIXTURE_TRAY.instagramStory}`,
     'the cleared entry leaves the list',
   );
 

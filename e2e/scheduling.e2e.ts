@@ -12,6 +12,7 @@ import {
   stored,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -135,9 +136,6 @@ test('a Twitter account under review raises the notice over the picker; Cancel c
   await waitForTestId(page, 'networks.accountReview.card');
   await expectText(page, 'networks.accountReview.name', '@danareyes');
   await byTestId(page, 'networks.accountReview.cancel').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'networks.accountReview.card').count()) === 0,
-    'the notice closed',
-  );
+  await waitGone(page, 'networks.accountReview.card', 'the notice closed');
   await waitForTestId(page, 'scheduling.selectNetwork.row2001');
 });

@@ -11,6 +11,7 @@ import {
   signInToHome,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -55,10 +56,7 @@ test('the panic button, filtered to Facebook, pauses its accounts after the conf
   await fromMenu(page, 'buttonPanic');
   await waitForTestId(page, 'home.buttonPanic.row.2001');
   await byTestId(page, 'home.buttonPanic.filter.2').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'home.buttonPanic.row.2001').count()) === 0,
-    'only the Facebook rows stay',
-  );
+  await waitGone(page, 'home.buttonPanic.row.2001', 'only the Facebook rows stay');
   await byTestId(page, 'home.buttonPanic.pauseAll').click();
   await (await waitForTestId(page, 'home.buttonPanic.confirm.confirm')).click();
   await expectToast(page, 'Posts for the selected account are paused');
@@ -78,10 +76,7 @@ test('Language: Español, then English; Settings follows and the service holds e
     await openSettingsEntry(page, 'language');
     await (await waitForTestId(page, `home.language.${code}`)).click();
     await (await waitForTestId(page, 'home.language.confirm.confirm')).click();
-    await waitUntil(
-      async () => (await byTestId(page, 'home.language.screen').count()) === 0,
-      'the settings stack is rebuilt',
-    );
+    await waitGone(page, 'home.language.screen', 'the settings stack is rebuilt');
     await waitForTestId(page, 'home.settings.screen');
     await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText(entry, { exact: true }).filter({ visible: true }).first().waitFor();
