@@ -8,7 +8,7 @@ import {
   TEMPORARY_DOMAIN,
 } from '../fixtures';
 import { ok, refusal, requireToken, type Reply, type RouteArea } from '../router';
-import { type Account, accountById, nextId, type Session, type State } from '../state';
+import { type Account, accountById, nextId, perState, type Session, type State } from '../state';
 import { objectUrl } from './objectstore';
 
 // Sign-in by password and by the social networks, registration and its e-mail check, password
@@ -52,22 +52,21 @@ interface AuthBook {
   surveys: Map<number, unknown[]>;
 }
 
-const books = new WeakMap<State, AuthBook>();
-
-function book(state: State): AuthBook {
-  let found = books.get(state);
-  if (!found) {
-    found = { extras: new Map(), setups: new Map(), recoveries: [], surveys: new Map() };
-    for (const seed of Object.values(AUTH_ACCOUNTS)) {
-      found.extras.set(seed.id, {
-        ...('typeOtp' in seed ? { typeOtp: seed.typeOtp } : {}),
-        ...('standing' in seed ? { standing: seed.standing } : {}),
-      });
-    }
-    books.set(state, found);
+const book = perState<AuthBook>(() => {
+  const found: AuthBook = {
+    extras: new Map(),
+    setups: new Map(),
+    recoveries: [],
+    surveys: new Map(),
+  };
+  for (const seed of Object.values(AUTH_ACCOUNTS)) {
+    found.extras.set(seed.id, {
+      ...('typeOtp' in seed ? { typeOtp: seed.typeOtp } : {}),
+      ...('standing' in seed ? { standing: seed.standing } : {}),
+    });
   }
   return found;
-}
+});
 
 function extrasOf(state: State, accountId: number): AccountExtras {
   const extras = book(state).extras;

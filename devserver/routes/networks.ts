@@ -6,7 +6,7 @@ import {
   TWITTER_APPS,
 } from '../fixtures';
 import { ok, requireToken, type Reply, type RouteArea } from '../router';
-import { nextId, type NetworkAccount, type NetworkCode, type State } from '../state';
+import { nextId, perState, type NetworkAccount, type NetworkCode, type State } from '../state';
 
 // Network accounts: the lists, the connect callbacks of every network with the accounts they
 // find, saving the chosen ones, refresh and delete, and the Telegram phone sign-in on the
@@ -49,16 +49,7 @@ interface TelegramBook {
   logins: Map<string, string>;
 }
 
-const telegramBooks = new WeakMap<State, TelegramBook>();
-
-function telegramBook(state: State): TelegramBook {
-  let book = telegramBooks.get(state);
-  if (!book) {
-    book = { flows: new Map(), logins: new Map() };
-    telegramBooks.set(state, book);
-  }
-  return book;
-}
+const telegramBook = perState<TelegramBook>(() => ({ flows: new Map(), logins: new Map() }));
 
 // Found accounts.
 

@@ -6,7 +6,7 @@ import {
   minutesAgo,
 } from '../fixtures';
 import { ok, requireToken, type Reply, type RouteArea } from '../router';
-import type { State } from '../state';
+import { perState, type State } from '../state';
 import { registerDevice, setAccountLanguage } from './auth';
 import { postById, postRecord } from './calendar';
 import { objectUrl } from './objectstore';
@@ -80,16 +80,7 @@ interface NotificationBook {
   panicRequests: string[];
 }
 
-const books = new WeakMap<State, NotificationBook>();
-
-function book(state: State): NotificationBook {
-  let found = books.get(state);
-  if (!found) {
-    found = seedBook(state);
-    books.set(state, found);
-  }
-  return found;
-}
+const book = perState(seedBook);
 
 function media(state: State, name: string, type: 'image/png' | 'video/mp4'): string {
   const key = `manual/${name}`;
