@@ -7,6 +7,8 @@ import {
   byTestId,
   expectToast,
   openComposer,
+  postedBodies,
+  shortLinkTarget,
   test,
   waitForTestId,
   waitGone,
@@ -46,12 +48,7 @@ test('a link shortened by hand on the own host ends the sent text and leads to t
   baseUrl,
 }) => {
   await openComposer(page, baseUrl, 0, [TWITTER]);
-  const sent: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/s/short') {
-      sent.push(request.postDataJSON());
-    }
-  });
+  const sent = postedBodies(page, (pathname) => pathname === '/s/short');
   const text = byTestId(page, 'composer.publication.text');
   await text.fill('Fresh rye today');
   await byTestId(page, 'composer.publication.tool.link').click();
@@ -65,11 +62,8 @@ test('a link shortened by hand on the own host ends the sent text and leads to t
   }, 'the text ending with the short link');
   assert.deepEqual(sent, [{ url: 'https://example.com/AbC?id=5' }]);
 
-  // Read without following it: the test machine reaches no outside host.
   const short = value.split(' ').pop() ?? '';
-  const reply = await fetch(new URL(new URL(short).pathname, baseUrl), { redirect: 'manual' });
-  assert.ok(reply.status >= 300 && reply.status < 400, `a redirect, got ${reply.status}`);
-  assert.equal(reply.headers.get('location'), 'https://example.com/AbC?id=5');
+  assert.equal(await shortLinkTarget(baseUrl, short), 'https://example.com/AbC?id=5');
 
   const post = await sendAndRead(page, baseUrl);
   assert.equal(post.message, value);

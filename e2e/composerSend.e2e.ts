@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
@@ -8,6 +8,7 @@ import {
   control,
   expectToast,
   openComposer,
+  publishBodies,
   test,
   waitForTestId,
   waitGone,
@@ -20,20 +21,6 @@ import {
 const TWITTER = 2001;
 const FACEBOOK = 2002;
 const INSTAGRAM = 2003;
-
-/** Bodies of the publish requests from now on. */
-function publishBodies(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (
-      request.method() === 'POST' &&
-      new URL(request.url()).pathname.endsWith('/publications_lambda')
-    ) {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
-}
 
 const sendEnabled = async (page: Page) =>
   (await byTestId(page, 'composer.publication.send').getAttribute('aria-disabled')) !== 'true';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
@@ -8,6 +8,7 @@ import {
   control,
   expectToast,
   openComposer,
+  publishBodies,
   REPO_ROOT,
   test,
   waitForTestId,
@@ -33,19 +34,6 @@ async function attachVideo(page: Page) {
     await chooser
   ).setFiles({ name: 'crumb.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096, 1) });
   await waitForTestId(page, id('video.0'));
-}
-
-function publishBodies(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (
-      request.method() === 'POST' &&
-      new URL(request.url()).pathname.endsWith('/publications_lambda')
-    ) {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
 }
 
 async function choose(page: Page, picker: string, value: string) {

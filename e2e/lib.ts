@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { test as base, type Locator, type Page } from '@playwright/test';
@@ -191,6 +192,16 @@ export async function announceContactMessage(
   return controlPost<{ id: number }>(baseUrl, 'case-message', { caseId, text });
 }
 
+/**
+ * Where a short link leads, read from the stand-in without following it (the test machine reaches
+ * no outside host); the reply must be a redirect.
+ */
+export async function shortLinkTarget(baseUrl: string, short: string): Promise<string | null> {
+  const reply = await fetch(new URL(new URL(short).pathname, baseUrl), { redirect: 'manual' });
+  assert.ok(reply.status >= 300 && reply.status < 400, `a redirect, got ${reply.status}`);
+  return reply.headers.get('location');
+}
+
 // ---- finding and waiting ----
 
 /** Visible elements with this testID; stacks and tabs keep hidden screens mounted. */
@@ -260,6 +271,20 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 /** A value of the browser's storage, where the web build keeps what the phone stores. */
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Bodies of the page's POSTs from now on whose path passes `matches`, parsed. */
+export function postedBodies(
+  page: Page,
+  matches: (pathname: string) => boolean,
+): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && matches(new URL(request.url()).pathname)) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
 }
 
 // ---- signing in ----
@@ -355,6 +380,11 @@ export async function openComposer(
   }
   await byTestId(page, 'scheduling.selectNetwork.next').click();
   await waitForTestId(page, landing);
+}
+
+/** Bodies of the composer's publish requests from now on. */
+export function publishBodies(page: Page): Record<string, unknown>[] {
+  return postedBodies(page, (pathname) => pathname.endsWith('/publications_lambda'));
 }
 
 /** Attaches the app icon through the composer's library button and waits for its preview. */
