@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   attachPicture,
   byTestId,
   expectToast,
+  listedPosts,
   openComposer,
   postedBodies,
   shortLinkTarget,
@@ -34,11 +34,8 @@ async function sendAndRead(page: Page, baseUrl: string): Promise<Record<string, 
   const reply = (await (await published).json()) as { data: { info: { posts: number[] } } };
   await expectToast(page, 'Successfully posted');
   const [postId] = reply.data.info.posts;
-  const list = await fetch(new URL('/api/v2/list?status=1&order=DESC&language=EN', baseUrl), {
-    headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}`, Accept: 'application/json' },
-  });
-  const { data } = (await list.json()) as { data: { info: { info: Record<string, unknown>[] }[] } };
-  const post = data.info.flatMap((day) => day.info).find((record) => record.tweet_id === postId);
+  const posts = await listedPosts(baseUrl, 'status=1&order=DESC&language=EN');
+  const post = posts.find((record) => record.tweet_id === postId);
   assert.ok(post, `post ${postId} listed`);
   return post;
 }

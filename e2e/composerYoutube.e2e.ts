@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   byTestId,
   control,
   expectToast,
+  listedPosts,
   openComposer,
   publishBodies,
   REPO_ROOT,
@@ -66,11 +66,7 @@ test('a video with its cover, title, privacy, category and tag is posted with th
   await waitForTestId(page, 'scheduling.composeButton.button');
   assert.equal(bodies.length, 1);
 
-  const list = await fetch(new URL('/api/v2/list?status=1&order=DESC&language=EN', baseUrl), {
-    headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}`, Accept: 'application/json' },
-  });
-  const reply = (await list.json()) as { data: { info: Array<{ info: unknown[] }> } };
-  const posts = reply.data.info.flatMap((day) => day.info) as Array<Record<string, unknown>>;
+  const posts = await listedPosts(baseUrl, 'status=1&order=DESC&language=EN');
   const post = posts.find((entry) => entry.message === 'How our rye gets its crumb');
   assert.ok(post, 'the post is listed');
   assert.match(JSON.stringify(post.images), /crumb|objectstore|video/);

@@ -202,6 +202,21 @@ export async function shortLinkTarget(baseUrl: string, short: string): Promise<s
   return reply.headers.get('location');
 }
 
+/**
+ * The posts the stand-in lists to the fixture account for a list query, e.g.
+ * `status=1&order=DESC&language=EN`, the days' groups run together.
+ */
+export async function listedPosts<T = Record<string, unknown>>(
+  baseUrl: string,
+  query: string,
+): Promise<T[]> {
+  const res = await fetch(new URL(`/api/v2/list?${query}`, baseUrl), {
+    headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}`, Accept: 'application/json' },
+  });
+  const reply = (await res.json()) as { data: { info: Array<{ info: T[] }> } };
+  return reply.data.info.flatMap((day) => day.info);
+}
+
 // ---- finding and waiting ----
 
 /** Visible elements with this testID; stacks and tabs keep hidden screens mounted. */

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   byTestId,
   control,
   controlPost,
   expectToast,
   holdCard,
+  listedPosts,
   openCalendar,
   resetStandIn,
   test,
@@ -183,13 +183,9 @@ interface ListedPost {
 }
 
 /** The posts the stand-in lists in a calendar state (0 scheduled, 1 posted) whose text holds `text`. */
-async function listed(baseUrl: string, status: number, text: string): Promise<ListedPost[]> {
+function listed(baseUrl: string, status: number, text: string): Promise<ListedPost[]> {
   const query = `status=${status}&media=&order=ASC&language=EN&messagefilter=${encodeURIComponent(text)}`;
-  const res = await fetch(new URL(`/api/v2/list?${query}`, baseUrl), {
-    headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}` },
-  });
-  const reply = (await res.json()) as { data: { info: Array<{ info: ListedPost[] }> } };
-  return reply.data.info.flatMap((group) => group.info);
+  return listedPosts<ListedPost>(baseUrl, query);
 }
 
 /**
