@@ -7,7 +7,8 @@ import {
   SOCIAL_CREDENTIALS,
   TEMPORARY_DOMAIN,
 } from '../fixtures';
-import { ok, refusal, requireToken, type Reply, type RouteArea } from '../router';
+import { invalid, ok, refusal, requireToken, type RouteArea } from '../router';
+import { GREY_PIXEL_PNG } from '../sampleMedia';
 import { type Account, accountById, nextId, perState, type Session, type State } from '../state';
 import { objectUrl } from './objectstore';
 
@@ -20,17 +21,11 @@ const V2 = '/api/v2';
 
 type TypeOtp = 1 | 2;
 
-const GREY_PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOYsGQdAAOqAeMAb3cMAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 const isText = (x: unknown): x is string => typeof x === 'string' && x !== '';
 const isEmail = (x: unknown): x is string =>
   typeof x === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(x);
 const isTemporary = (email: string): boolean =>
   email.toLowerCase().endsWith(`@${TEMPORARY_DOMAIN}`);
-const invalid = (message: string): Reply => ok(422, null, message);
 
 // What the account records of the shared state don't hold, per state so that a reset forgets it.
 interface AccountExtras {

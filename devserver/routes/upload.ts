@@ -1,4 +1,4 @@
-import { ok, requireToken, type Reply, type RouteArea } from '../router';
+import { invalid, ok, requireToken, type RouteArea } from '../router';
 import { nextId, perState, type State } from '../state';
 import { assembleUpload, createUpload, objectUrl, partUrls, type PartEntry } from './objectstore';
 
@@ -37,7 +37,6 @@ export function mediaFileById(state: State, id: number): MediaFileRecord | undef
 
 const isText = (x: unknown): x is string => typeof x === 'string' && x !== '';
 const isNumber = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-const invalid = (message: string): Reply => ok(422, null, message);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
