@@ -6,24 +6,14 @@ import {
   captureOpened,
   expectText,
   firstOpened,
+  openConnect,
   resetStandIn,
-  signInToHome,
   test,
   waitForTestId,
 } from './lib';
 
 // The connect screen in the browser: reached from the account list, its toolbar, the privacy
 // page by language, and the Facebook button, whose kit does not run here.
-
-async function openConnect(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await signInToHome(page);
-  await (await waitForTestId(page, 'home.home.networks')).click();
-  // With the Twitter filter the short list keeps "Add new" clear of the compose button.
-  await (await waitForTestId(page, 'networks.network.filter.1')).click();
-  await (await waitForTestId(page, 'networks.network.addNew')).click();
-  await waitForTestId(page, 'networks.descriptionNetwork.screen');
-}
 
 /** Counts the requests to the service from now on. */
 function countServiceRequests(page: Page): () => number {

@@ -371,6 +371,25 @@ export async function openInbox(page: Page, baseUrl: string): Promise<void> {
   await waitForTestId(page, `cases.ticketAll.row.${FIXTURE_CASE.newest}`);
 }
 
+// ---- the account list ----
+
+/** Signs in from a fresh start and opens the account list from Home. */
+export async function openAccountList(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await signInToHome(page);
+  await (await waitForTestId(page, 'home.home.networks')).click();
+  await waitForTestId(page, 'networks.network.list');
+}
+
+/** Signs in and opens the connect screen through the account list's "Add new". */
+export async function openConnect(page: Page, baseUrl: string): Promise<void> {
+  await openAccountList(page, baseUrl);
+  // With the Twitter filter the short list keeps "Add new" clear of the compose button.
+  await (await waitForTestId(page, 'networks.network.filter.1')).click();
+  await (await waitForTestId(page, 'networks.network.addNew')).click();
+  await waitForTestId(page, 'networks.descriptionNetwork.screen');
+}
+
 // ---- the composer ----
 
 /**

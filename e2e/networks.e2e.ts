@@ -8,8 +8,8 @@ import {
   expectText,
   expectToast,
   firstOpened,
+  openAccountList,
   resetStandIn,
-  signInToHome,
   test,
   waitForTestId,
   waitUntil,
@@ -19,13 +19,6 @@ import {
 // and deleting an account, and the notice for a Twitter account held for review.
 
 const ROWS = /^networks\.network\.row\.\d+$/;
-
-async function openList(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await signInToHome(page);
-  await (await waitForTestId(page, 'home.home.networks')).click();
-  await waitForTestId(page, 'networks.network.list');
-}
 
 async function shownRows(page: Page): Promise<string[]> {
   const ids = await page
@@ -54,7 +47,7 @@ test('the list shows every fixture account with its marks, and narrows by networ
 }) => {
   await resetStandIn(baseUrl);
   await markAccount(baseUrl, { id: 2006, status: 0 });
-  await openList(page, baseUrl);
+  await openAccountList(page, baseUrl);
   await waitUntil(async () => (await shownRows(page)).length === 9, 'nine fixture accounts');
   await expectText(page, 'networks.network.row.2001.title', 'Dana Reyes');
   await waitForTestId(page, 'networks.network.row.2004.key');
@@ -79,7 +72,7 @@ test('refreshing an account shows its toast; deleting one removes it after the r
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  await openList(page, baseUrl);
+  await openAccountList(page, baseUrl);
 
   await confirmOption(page, 2002, 'refresh');
   await expectToast(page, 'Information has been refreshed for Reyes Bakery');
@@ -96,7 +89,7 @@ test('a Twitter account held for review opens the notice once; Support opens the
 }) => {
   await resetStandIn(baseUrl);
   await markAccount(baseUrl, { id: 2001, block: 1 });
-  await openList(page, baseUrl);
+  await openAccountList(page, baseUrl);
   await expectText(page, 'networks.accountReview.name', '@danareyes');
 
   await captureOpened(page);
