@@ -1,13 +1,11 @@
 import { accessSync, constants } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 
-import { createRequestHandler } from '../devserver/http';
-import { buildRouter } from '../devserver/main';
-import { attachRealtime, type Realtime } from '../devserver/realtime';
-import { createWorld, freshState, resetWorld } from '../devserver/state';
+import { startStandIn as startDevserver, type StandInOptions } from '../devserver/main';
+import { resetWorld } from '../devserver/state';
 import { serveStatic } from '../devserver/static';
 
 export const MiB = 1024 * 1024;
@@ -42,40 +40,16 @@ export function loadNote(): string {
     .join(', ')}`;
 }
 
-export type Extra = (req: IncomingMessage, res: ServerResponse) => boolean;
-
 /**
- * The stand-in, in this process, serving `webDir` on loopback; `extra` may answer a request
+ * The stand-in, in this process, serving `webDir` on a free port; `extra` may answer a request
  * before it (the upload benchmark's plain PUT).
  */
-export async function startStandIn(webDir: string, extra?: Extra) {
-  const world = createWorld('http://localhost');
-  const ref: { realtime?: Realtime } = {};
-  const handler = createRequestHandler({
-    router: buildRouter(),
-    world,
-    realtime: () => ref.realtime as Realtime,
-    webDir,
-    log: false,
-  });
-  const server = createServer((req, res) => {
-    if (extra?.(req, res)) return;
-    handler(req, res).catch(() => res.destroy());
-  });
-  const realtime = attachRealtime(server, world);
-  ref.realtime = realtime;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://localhost:${(server.address() as AddressInfo).port}`;
-  world.state = freshState(origin);
+export async function startStandIn(webDir: string, extra?: StandInOptions['before']) {
+  const standIn = await startDevserver({ port: 0, webDir, before: extra });
   return {
-    origin,
-    world,
-    realtime,
-    reset: () => resetWorld(world),
-    close: async () => {
-      server.closeAllConnections();
-      await realtime.close();
-    },
+    ...standIn,
+    origin: `http://localhost:${standIn.port}`,
+    reset: () => resetWorld(standIn.world),
   };
 }
 

@@ -11,7 +11,7 @@ import type {
   StoredObject,
   StoredPost,
 } from './state';
-import { seedSampleMedia } from './sampleMedia';
+import { GREY_PIXEL_PNG, seedSampleMedia } from './sampleMedia';
 
 // Seed data of a fresh state. The values are made up for local use; tests import the constants
 // below instead of repeating them.
@@ -104,13 +104,8 @@ export const SOCIAL_CREDENTIALS = {
   apple: 'local-apple-identity-dana',
 } as const;
 
-// A 1x1 grey PNG: every fixture picture points at a copy in the object store, so pages load
+// Every fixture picture points at a copy of the grey pixel in the object store, so pages load
 // their images from the stand-in itself.
-const GREY_PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOYsGQdAAOqAeMAb3cMAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 function picture(origin: string, objects: Record<string, StoredObject>, name: string): string {
   const key = `pictures/${name}.png`;
   objects[key] = { type: 'image/png', body: GREY_PIXEL_PNG };

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { createRequestHandler } from './http';
@@ -49,6 +49,8 @@ export interface StandInOptions {
   log?: boolean;
   /** Extra route tables, for checks that need a route of their own. */
   extraRoutes?: RouteArea[];
+  /** Answers a request before the stand-in does when it returns true (a bench's plain PUT). */
+  before?: (req: IncomingMessage, res: ServerResponse) => boolean;
 }
 
 export interface StandIn {
@@ -89,6 +91,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     log: options.log ?? false,
   });
   const server = createServer((req, res) => {
+    if (options.before?.(req, res)) return;
     handler(req, res).catch((err: unknown) => {
       console.error('stand-in: request failed:', err);
       res.destroy();

@@ -124,6 +124,11 @@ export function ok(code: number, data: unknown, errorMessage?: unknown): Reply {
   return { json: { meta, data } };
 }
 
+/** The envelope of a request whose fields the service refuses. */
+export function invalid(message: string): Reply {
+  return ok(422, null, message);
+}
+
 /** What the service writes, whatever the endpoint, when it does not accept the token. */
 export function refusal(): Reply {
   return { status: 401, json: { error: 'Unauthenticated.' } };

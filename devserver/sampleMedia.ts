@@ -20,8 +20,8 @@ const GUIDE_PDF = Buffer.from(
   ].join('\n'),
 );
 
-// A 1x1 grey PNG.
-const PHOTO_PNG = Buffer.from(
+/** A 1x1 grey PNG, for every picture the stand-in makes up. */
+export const GREY_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOYsGQdAAOqAeMAb3cMAAAAAElFTkSuQmCC',
   'base64',
 );
@@ -38,7 +38,7 @@ export const SAMPLE_PHOTO_QUERY = '?X-Amz-Signature=local-photo&v=2';
 export function seedSampleMedia(objects: Record<string, StoredObject>): void {
   objects[SAMPLE_MEDIA.clip] = { type: 'video/webm', body: CLIP_WEBM };
   objects[SAMPLE_MEDIA.guide] = { type: 'application/pdf', body: GUIDE_PDF };
-  objects[SAMPLE_MEDIA.photo] = { type: 'image/png', body: PHOTO_PNG };
+  objects[SAMPLE_MEDIA.photo] = { type: 'image/png', body: GREY_PIXEL_PNG };
 }
 
 /** The samples' addresses on a stand-in served at `origin`. */

@@ -272,6 +272,22 @@ export function resetWorld(world: World): void {
   world.control = defaultControl();
 }
 
+/**
+ * What an area keeps of its own beside a state, made on first use; a reset brings a new state, so
+ * the area starts afresh with it.
+ */
+export function perState<T>(create: (state: State) => T): (state: State) => T {
+  const kept = new WeakMap<State, T>();
+  return (state) => {
+    let found = kept.get(state);
+    if (found === undefined) {
+      found = create(state);
+      kept.set(state, found);
+    }
+    return found;
+  };
+}
+
 export function sessionForToken(state: State, token: string | null): Session | undefined {
   if (!token) return undefined;
   return state.sessions.find((s) => s.access_token === token);

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD, FIXTURE_TFA_CODE } from '../devserver/fixtures';
+import { FIXTURE_PASSWORD, FIXTURE_TFA_CODE } from '../devserver/fixtures';
 import {
   byTestId,
   enterCode,
   expectText,
   expectToast,
   resetStandIn,
-  submitLogin,
+  signInToHome,
   test,
   waitForTestId,
   waitUntil,
@@ -24,17 +24,10 @@ const PNG_BASE64 =
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
-/** Signs in from the login form with the tutorial already seen; ends on Home. */
-async function signIn(page: Page, password: string): Promise<void> {
-  await (await waitForTestId(page, 'auth.preLogin.email')).click();
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, password);
-}
-
 /** Opens the app, signs in the fixture account and opens one entry of Settings. */
 async function openSettingsEntry(page: Page, baseUrl: string, entry: string): Promise<void> {
   await page.goto(baseUrl);
-  await signIn(page, FIXTURE_PASSWORD);
+  await signInToHome(page);
   await waitForTestId(page, 'home.home.screen');
   await (await waitForTestId(page, 'header.drawerMenu')).click();
   await (await waitForTestId(page, 'home.drawerMenu.settings')).click();
@@ -67,7 +60,7 @@ test('a changed password signs out, and only the new one signs in again', async 
   );
 
   await page.reload();
-  await signIn(page, FIXTURE_PASSWORD);
+  await signInToHome(page);
   await expectToast(page, 'Invalid email or password');
   await byTestId(page, 'auth.login.password').fill(NEW_PASSWORD);
   await byTestId(page, 'auth.login.submit').click();
@@ -96,7 +89,7 @@ test('two-factor by e-mail: set up, signed out, and the next sign-in asks for th
   // A restart stays signed out.
   await page.reload();
 
-  await signIn(page, FIXTURE_PASSWORD);
+  await signInToHome(page);
   await expectText(
     page,
     'auth.twoFactor.hint',

@@ -10,6 +10,7 @@ import {
   resetStandIn,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -60,10 +61,7 @@ test('Scheduled shows the days; Load more joins the day that runs on, then there
 
   await loadMore(page, 'sheduled');
   await expectToast(page, 'There are no more posts to retrieve');
-  await waitUntil(
-    async () => (await byTestId(page, 'calendar.sheduled.more').count()) === 0,
-    'Load more hidden',
-  );
+  await waitGone(page, 'calendar.sheduled.more', 'Load more hidden');
 
   // The toggle reloads in the other order, from the first page.
   const ascending = await days(page, 'sheduled');
@@ -156,7 +154,7 @@ test('a tap opens the detail; a press held for a second opens the menu', async (
   assert.equal(await byTestId(page, 'calendar.detailPost.screen').count(), 0);
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);
-  await waitUntil(async () => (await byTestId(page, 'calendar.menu').count()) === 0, 'menu closed');
+  await waitGone(page, 'calendar.menu', 'menu closed');
 
   await (await waitForTestId(page, 'calendar.card.5001')).click();
   await waitForTestId(page, 'calendar.detailPost.screen');

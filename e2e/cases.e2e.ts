@@ -9,6 +9,7 @@ import {
   openInbox,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -113,10 +114,7 @@ test('transferring an own case opens the operators, and choosing one hands it on
   await byTestId(page, 'cases.options.transfer').click();
   await (await waitForTestId(page, 'cases.operators.1003')).click();
   await expectToast(page, 'Conversation successfully transferred');
-  await waitUntil(
-    async () => (await byTestId(page, 'cases.operators.1003').count()) === 0,
-    'the operator list closed',
-  );
+  await waitGone(page, 'cases.operators.1003', 'the operator list closed');
 });
 
 test("taking over another operator's case shows it under mine", async ({ page, baseUrl }) => {

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { byTestId, expectText, openComposer, test, waitForTestId, waitUntil } from './lib';
+import {
+  byTestId,
+  expectText,
+  openComposer,
+  postedBodies,
+  shortLinkTarget,
+  test,
+  waitForTestId,
+  waitGone,
+  waitUntil,
+} from './lib';
 
 // The composer reached as a user reaches it: the compose button, a post kind, the account
 // picker with accounts ticked, then Next.
@@ -37,12 +47,7 @@ test('a link followed by a blank is shortened once and its short link leads to i
   baseUrl,
 }) => {
   await openComposer(page, baseUrl, 0, [TWITTER]);
-  const sent: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/s/short') {
-      sent.push(request.postDataJSON());
-    }
-  });
+  const sent = postedBodies(page, (pathname) => pathname === '/s/short');
   const text = byTestId(page, 'composer.publication.text');
   await text.click();
   await text.pressSequentially('see http://bakery.test/Menu/Today ', { delay: 15 });
@@ -57,9 +62,7 @@ test('a link followed by a blank is shortened once and its short link leads to i
   assert.deepEqual(sent, [{ url: 'http://bakery.test/Menu/Today' }]);
 
   const short = value.trim().split(' ').pop() ?? '';
-  const reply = await fetch(new URL(new URL(short).pathname, baseUrl), { redirect: 'manual' });
-  assert.ok(reply.status >= 300 && reply.status < 400, `a redirect, got ${reply.status}`);
-  assert.equal(reply.headers.get('location'), 'http://bakery.test/Menu/Today');
+  assert.equal(await shortLinkTarget(baseUrl, short), 'http://bakery.test/Menu/Today');
 });
 
 test('Instagram: stories and reels switch each other off and reels opens its options', async ({
@@ -77,10 +80,7 @@ test('Instagram: stories and reels switch each other off and reels opens its opt
   assert.equal(await selected('stories'), 'false');
   await byTestId(page, 'composer.reelsOptions.switch').click();
   await byTestId(page, 'composer.reelsOptions.accept').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'composer.reelsOptions.accept').count()) === 0,
-    'the reels options closed',
-  );
+  await waitGone(page, 'composer.reelsOptions.accept', 'the reels options closed');
   await byTestId(page, 'composer.publication.tool.stories').click();
   assert.equal(await selected('reels'), 'false');
 });

@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   attachPicture,
   byTestId,
   expectToast,
+  listedPosts,
   openComposer,
+  postedBodies,
+  shortLinkTarget,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -31,11 +34,8 @@ async function sendAndRead(page: Page, baseUrl: string): Promise<Record<string, 
   const reply = (await (await published).json()) as { data: { info: { posts: number[] } } };
   await expectToast(page, 'Successfully posted');
   const [postId] = reply.data.info.posts;
-  const list = await fetch(new URL('/api/v2/list?status=1&order=DESC&language=EN', baseUrl), {
-    headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}`, Accept: 'application/json' },
-  });
-  const { data } = (await list.json()) as { data: { info: { info: Record<string, unknown>[] }[] } };
-  const post = data.info.flatMap((day) => day.info).find((record) => record.tweet_id === postId);
+  const posts = await listedPosts(baseUrl, 'status=1&order=DESC&language=EN');
+  const post = posts.find((record) => record.tweet_id === postId);
   assert.ok(post, `post ${postId} listed`);
   return post;
 }
@@ -45,12 +45,7 @@ test('a link shortened by hand on the own host ends the sent text and leads to t
   baseUrl,
 }) => {
   await openComposer(page, baseUrl, 0, [TWITTER]);
-  const sent: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/s/short') {
-      sent.push(request.postDataJSON());
-    }
-  });
+  const sent = postedBodies(page, (pathname) => pathname === '/s/short');
   const text = byTestId(page, 'composer.publication.text');
   await text.fill('Fresh rye today');
   await byTestId(page, 'composer.publication.tool.link').click();
@@ -64,11 +59,8 @@ test('a link shortened by hand on the own host ends the sent text and leads to t
   }, 'the text ending with the short link');
   assert.deepEqual(sent, [{ url: 'https://example.com/AbC?id=5' }]);
 
-  // Read without following it: the test machine reaches no outside host.
   const short = value.split(' ').pop() ?? '';
-  const reply = await fetch(new URL(new URL(short).pathname, baseUrl), { redirect: 'manual' });
-  assert.ok(reply.status >= 300 && reply.status < 400, `a redirect, got ${reply.status}`);
-  assert.equal(reply.headers.get('location'), 'https://example.com/AbC?id=5');
+  assert.equal(await shortLinkTarget(baseUrl, short), 'https://example.com/AbC?id=5');
 
   const post = await sendAndRead(page, baseUrl);
   assert.equal(post.message, value);
@@ -94,10 +86,7 @@ test('a new tag is added, ticked and accepted, and the sent post carries it', as
   await tick.click();
   assert.equal(await tick.getAttribute('aria-checked'), 'true');
   await byTestId(page, 'composer.tags.accept').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'composer.tags.input').count()) === 0,
-    'the tags dialog closed',
-  );
+  await waitGone(page, 'composer.tags.input', 'the tags dialog closed');
   assert.equal(
     await byTestId(page, 'composer.publication.tool.tag').getAttribute('aria-selected'),
     'true',
@@ -152,10 +141,7 @@ test('a board section made in the Pinterest dialog is created at the service and
   const reply = (await (await made).json()) as { meta: { code: number }; data: { id: string } };
   assert.equal(reply.meta.code, 200);
   assert.match(reply.data.id, /^sec-2006-\d+$/);
-  await waitUntil(
-    async () => (await byTestId(page, 'composer.pinterest.title').count()) === 0,
-    'the Pinterest dialog closed',
-  );
+  await waitGone(page, 'composer.pinterest.title', 'the Pinterest dialog closed');
   // The fields stay with the composer: the next opening shows them.
   await byTestId(page, 'composer.publication.tool.pinterest').click();
   assert.equal(
@@ -163,10 +149,7 @@ test('a board section made in the Pinterest dialog is created at the service and
     'Rye loaves',
   );
   await byTestId(page, 'composer.pinterest.save').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'composer.pinterest.title').count()) === 0,
-    'the Pinterest dialog closed again',
-  );
+  await waitGone(page, 'composer.pinterest.title', 'the Pinterest dialog closed again');
   await byTestId(page, 'composer.publication.text').fill('Rye loaves are back');
   await attachPicture(page);
   const post = await sendAndRead(page, baseUrl);

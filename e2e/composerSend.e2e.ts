@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
@@ -8,8 +8,10 @@ import {
   control,
   expectToast,
   openComposer,
+  publishBodies,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -19,20 +21,6 @@ import {
 const TWITTER = 2001;
 const FACEBOOK = 2002;
 const INSTAGRAM = 2003;
-
-/** Bodies of the publish requests from now on. */
-function publishBodies(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (
-      request.method() === 'POST' &&
-      new URL(request.url()).pathname.endsWith('/publications_lambda')
-    ) {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
-}
 
 const sendEnabled = async (page: Page) =>
   (await byTestId(page, 'composer.publication.send').getAttribute('aria-disabled')) !== 'true';
@@ -117,10 +105,7 @@ test('a mention of a Facebook result is sent as its marker', async ({ page, base
   await waitForTestId(page, 'composer.mentions.card.2.selected');
   // Closing the only card closes the dialog.
   await byTestId(page, 'composer.mentions.card.2.close').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'composer.mentions.card.2').count()) === 0,
-    'the mentions dialog closed',
-  );
+  await waitGone(page, 'composer.mentions.card.2', 'the mentions dialog closed');
   await waitUntil(
     async () => (await text.inputValue()) === 'Fresh @Obrador ',
     'the display form written',

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   byTestId,
   control,
   expectToast,
+  listedPosts,
   openComposer,
+  publishBodies,
   REPO_ROOT,
   test,
   waitForTestId,
@@ -33,19 +34,6 @@ async function attachVideo(page: Page) {
     await chooser
   ).setFiles({ name: 'crumb.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096, 1) });
   await waitForTestId(page, id('video.0'));
-}
-
-function publishBodies(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (
-      request.method() === 'POST' &&
-      new URL(request.url()).pathname.endsWith('/publications_lambda')
-    ) {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
 }
 
 async function choose(page: Page, picker: string, value: string) {
@@ -78,11 +66,7 @@ test('a video with its cover, title, privacy, category and tag is posted with th
   await waitForTestId(page, 'scheduling.composeButton.button');
   assert.equal(bodies.length, 1);
 
-  const list = await fetch(new URL('/api/v2/list?status=1&order=DESC&language=EN', baseUrl), {
-    headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}`, Accept: 'application/json' },
-  });
-  const reply = (await list.json()) as { data: { info: Array<{ info: unknown[] }> } };
-  const posts = reply.data.info.flatMap((day) => day.info) as Array<Record<string, unknown>>;
+  const posts = await listedPosts(baseUrl, 'status=1&order=DESC&language=EN');
   const post = posts.find((entry) => entry.message === 'How our rye gets its crumb');
   assert.ok(post, 'the post is listed');
   assert.match(JSON.stringify(post.images), /crumb|objectstore|video/);

@@ -1,32 +1,19 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
 import {
   byTestId,
   captureOpened,
   expectText,
   firstOpened,
-  openLogin,
+  openConnect,
   resetStandIn,
-  submitLogin,
   test,
   waitForTestId,
 } from './lib';
 
 // The connect screen in the browser: reached from the account list, its toolbar, the privacy
 // page by language, and the Facebook button, whose kit does not run here.
-
-async function openConnect(page: Page, baseUrl: string) {
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
-  await (await waitForTestId(page, 'home.home.networks')).click();
-  // With the Twitter filter the short list keeps "Add new" clear of the compose button.
-  await (await waitForTestId(page, 'networks.network.filter.1')).click();
-  await (await waitForTestId(page, 'networks.network.addNew')).click();
-  await waitForTestId(page, 'networks.descriptionNetwork.screen');
-}
 
 /** Counts the requests to the service from now on. */
 function countServiceRequests(page: Page): () => number {

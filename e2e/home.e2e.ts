@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { AUTH_ACCOUNTS, FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
 import {
   byTestId,
+  controlGet,
   expectText,
   openLogin,
   resetStandIn,
@@ -11,6 +12,7 @@ import {
   submitLogin,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -37,7 +39,7 @@ async function api(page: Page, baseUrl: string, method: string, path: string, bo
 type Received = { event: string; payload: Record<string, unknown> }[];
 
 async function received(baseUrl: string): Promise<Received> {
-  return (await (await fetch(new URL('/__control/received', baseUrl))).json()) as Received;
+  return controlGet<Received>(baseUrl, 'received');
 }
 
 async function openDrawer(page: Page) {
@@ -113,10 +115,7 @@ test('a new account answers the survey over Home and is not asked again', async 
     ],
   });
   await expectText(page, 'home.home.name', AUTH_ACCOUNTS.newcomer.name);
-  await waitUntil(
-    async () => (await byTestId(page, 'auth.survey.screen').count()) === 0,
-    'the survey goes away',
-  );
+  await waitGone(page, 'auth.survey.screen', 'the survey goes away');
   await page.reload();
   await expectText(page, 'home.home.name', AUTH_ACCOUNTS.newcomer.name);
   await page.waitForTimeout(500);
@@ -136,11 +135,7 @@ test("the side menu's notice count follows the service within one poll", async (
   await expectText(page, 'home.drawerMenu.badge', String(notices.length));
 
   await api(page, baseUrl, 'PUT', '/notification/mark', { instagram_noti: 0 });
-  await waitUntil(
-    async () => (await byTestId(page, 'home.drawerMenu.badge').count()) === 0,
-    'the badge goes once the list is empty',
-    17000,
-  );
+  await waitGone(page, 'home.drawerMenu.badge', 'the badge goes once the list is empty', 17000);
 });
 
 test('sign-out from the side menu signs the device out for good', async ({ page, baseUrl }) => {

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { test as base, type Locator, type Page } from '@playwright/test';
@@ -132,6 +133,24 @@ async function post(baseUrl: string, path: string, body: unknown): Promise<unkno
   return JSON.parse(text);
 }
 
+/** Posts to one of the stand-in's control endpoints, e.g. `account`; answers its reply. */
+export async function controlPost<T = unknown>(
+  baseUrl: string,
+  name: string,
+  body: unknown = {},
+): Promise<T> {
+  return (await post(baseUrl, `/__control/${name}`, body)) as T;
+}
+
+/** Reads one of the stand-in's control endpoints, e.g. `reports`. */
+export async function controlGet<T = unknown>(baseUrl: string, name: string): Promise<T> {
+  const path = `/__control/${name}`;
+  const res = await fetch(new URL(path, baseUrl));
+  const text = await res.text();
+  if (!res.ok) throw new Error(`GET ${path} answered ${res.status}: ${text}`);
+  return JSON.parse(text) as T;
+}
+
 export interface ControlSettings {
   version?: string;
   refuseTokens?: boolean;
@@ -151,17 +170,17 @@ export function control(baseUrl: string, settings: ControlSettings): Promise<unk
 
 /** Back to the fixtures and the default control settings. */
 export function resetStandIn(baseUrl: string): Promise<unknown> {
-  return post(baseUrl, '/__control/reset', {});
+  return controlPost(baseUrl, 'reset');
 }
 
 /** Sends a realtime event to a room: `account:<id>` or `casora:<id>`. */
 export function emit(baseUrl: string, room: string, event: string, payload: unknown) {
-  return post(baseUrl, '/__control/emit', { room, event, payload });
+  return controlPost(baseUrl, 'emit', { room, event, payload });
 }
 
 /** A contact opens a case: the stand-in stores it unattended and announces it; answers it. */
 export async function announceNewCase(baseUrl: string): Promise<{ id: number }> {
-  return (await post(baseUrl, '/__control/new-case', {})) as { id: number };
+  return controlPost<{ id: number }>(baseUrl, 'new-case');
 }
 
 /** The contact of a case writes: the stand-in stores the message and announces it; answers it. */
@@ -170,7 +189,32 @@ export async function announceContactMessage(
   caseId: number,
   text: string,
 ): Promise<{ id: number }> {
-  return (await post(baseUrl, '/__control/case-message', { caseId, text })) as { id: number };
+  return controlPost<{ id: number }>(baseUrl, 'case-message', { caseId, text });
+}
+
+/**
+ * Where a short link leads, read from the stand-in without following it (the test machine reaches
+ * no outside host); the reply must be a redirect.
+ */
+export async function shortLinkTarget(baseUrl: string, short: string): Promise<string | null> {
+  const reply = await fetch(new URL(new URL(short).pathname, baseUrl), { redirect: 'manual' });
+  assert.ok(reply.status >= 300 && reply.status < 400, `a redirect, got ${reply.status}`);
+  return reply.headers.get('location');
+}
+
+/**
+ * The posts the stand-in lists to the fixture account for a list query, e.g.
+ * `status=1&order=DESC&language=EN`, the days' groups run together.
+ */
+export async function listedPosts<T = Record<string, unknown>>(
+  baseUrl: string,
+  query: string,
+): Promise<T[]> {
+  const res = await fetch(new URL(`/api/v2/list?${query}`, baseUrl), {
+    headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}`, Accept: 'application/json' },
+  });
+  const reply = (await res.json()) as { data: { info: Array<{ info: T[] }> } };
+  return reply.data.info.flatMap((day) => day.info);
 }
 
 // ---- finding and waiting ----
@@ -198,6 +242,16 @@ export async function waitUntil(
     if (Date.now() > end) throw new Error(`timed out after ${timeout} ms: ${message}`);
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+/** Waits until no element with this testID is visible; the message explains a time-out. */
+export async function waitGone(
+  page: Page,
+  testId: string,
+  message: string,
+  timeout = 10000,
+): Promise<void> {
+  await waitUntil(async () => (await byTestId(page, testId).count()) === 0, message, timeout);
 }
 
 /** Waits until the visible element with this testID shows exactly `expected` (trimmed). */
@@ -234,6 +288,20 @@ export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
+/** Bodies of the page's POSTs from now on whose path passes `matches`, parsed. */
+export function postedBodies(
+  page: Page,
+  matches: (pathname: string) => boolean,
+): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && matches(new URL(request.url()).pathname)) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
 // ---- signing in ----
 
 /** Starts the app as a user who signed in earlier, with the fixture account's session. */
@@ -256,6 +324,11 @@ export async function openSignedIn(
 /** Opens the app and goes from the pre-login screen to the e-mail form. */
 export async function openLogin(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
+  await toLoginForm(page);
+}
+
+/** From the pre-login screen to the e-mail form. */
+export async function toLoginForm(page: Page): Promise<void> {
   await (await waitForTestId(page, 'auth.preLogin.email')).click();
   await waitForTestId(page, 'auth.login.email');
 }
@@ -265,6 +338,20 @@ export async function submitLogin(page: Page, email: string, password: string): 
   await byTestId(page, 'auth.login.email').fill(email);
   await byTestId(page, 'auth.login.password').fill(password);
   await byTestId(page, 'auth.login.submit').click();
+}
+
+/**
+ * From the pre-login screen, signs in through the e-mail form with the tutorial marked seen, so
+ * that the sign-in leads to Home; the fixture account unless told otherwise.
+ */
+export async function signInToHome(
+  page: Page,
+  email: string = FIXTURE_EMAIL,
+  password: string = FIXTURE_PASSWORD,
+): Promise<void> {
+  await toLoginForm(page);
+  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
+  await submitLogin(page, email, password);
 }
 
 /** Types a code into the second-factor cells, from the first, and continues. */
@@ -277,12 +364,30 @@ export async function enterCode(page: Page, code: string): Promise<void> {
 /** Signs in afresh on the fixtures' state and opens the case tabs, "all" listed. */
 export async function openInbox(page: Page, baseUrl: string): Promise<void> {
   await resetStandIn(baseUrl);
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await page.goto(baseUrl);
+  await signInToHome(page);
   await waitForTestId(page, 'home.home.name');
   await byTestId(page, 'tabs.conversations').click();
   await waitForTestId(page, `cases.ticketAll.row.${FIXTURE_CASE.newest}`);
+}
+
+// ---- the account list ----
+
+/** Signs in from a fresh start and opens the account list from Home. */
+export async function openAccountList(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await signInToHome(page);
+  await (await waitForTestId(page, 'home.home.networks')).click();
+  await waitForTestId(page, 'networks.network.list');
+}
+
+/** Signs in and opens the connect screen through the account list's "Add new". */
+export async function openConnect(page: Page, baseUrl: string): Promise<void> {
+  await openAccountList(page, baseUrl);
+  // With the Twitter filter the short list keeps "Add new" clear of the compose button.
+  await (await waitForTestId(page, 'networks.network.filter.1')).click();
+  await (await waitForTestId(page, 'networks.network.addNew')).click();
+  await waitForTestId(page, 'networks.descriptionNetwork.screen');
 }
 
 // ---- the composer ----
@@ -300,9 +405,8 @@ export async function openComposer(
   landing = 'composer.publication.text',
 ): Promise<void> {
   await resetStandIn(baseUrl);
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await page.goto(baseUrl);
+  await signInToHome(page);
   await (await waitForTestId(page, 'scheduling.composeButton.button')).click();
   await (await waitForTestId(page, `scheduling.subMenu.row${kindRow}`)).click();
   for (const id of accounts) {
@@ -310,6 +414,11 @@ export async function openComposer(
   }
   await byTestId(page, 'scheduling.selectNetwork.next').click();
   await waitForTestId(page, landing);
+}
+
+/** Bodies of the composer's publish requests from now on. */
+export function publishBodies(page: Page): Record<string, unknown>[] {
+  return postedBodies(page, (pathname) => pathname.endsWith('/publications_lambda'));
 }
 
 /** Attaches the app icon through the composer's library button and waits for its preview. */

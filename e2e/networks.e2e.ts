@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
 import {
   byTestId,
   captureOpened,
-  firstOpened,
+  controlPost,
   expectText,
   expectToast,
-  openLogin,
+  firstOpened,
+  openAccountList,
   resetStandIn,
-  submitLogin,
   test,
   waitForTestId,
   waitUntil,
@@ -20,14 +19,6 @@ import {
 // and deleting an account, and the notice for a Twitter account held for review.
 
 const ROWS = /^networks\.network\.row\.\d+$/;
-
-async function openList(page: Page, baseUrl: string) {
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
-  await (await waitForTestId(page, 'home.home.networks')).click();
-  await waitForTestId(page, 'networks.network.list');
-}
 
 async function shownRows(page: Page): Promise<string[]> {
   const ids = await page
@@ -41,12 +32,7 @@ async function markAccount(
   baseUrl: string,
   marks: { id: number; block?: number; status?: number },
 ) {
-  const res = await fetch(new URL('/__control/account', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(marks),
-  });
-  assert.equal(res.status, 200);
+  await controlPost(baseUrl, 'account', marks);
 }
 
 async function confirmOption(page: Page, row: number, option: string) {
@@ -61,7 +47,7 @@ test('the list shows every fixture account with its marks, and narrows by networ
 }) => {
   await resetStandIn(baseUrl);
   await markAccount(baseUrl, { id: 2006, status: 0 });
-  await openList(page, baseUrl);
+  await openAccountList(page, baseUrl);
   await waitUntil(async () => (await shownRows(page)).length === 9, 'nine fixture accounts');
   await expectText(page, 'networks.network.row.2001.title', 'Dana Reyes');
   await waitForTestId(page, 'networks.network.row.2004.key');
@@ -86,7 +72,7 @@ test('refreshing an account shows its toast; deleting one removes it after the r
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  await openList(page, baseUrl);
+  await openAccountList(page, baseUrl);
 
   await confirmOption(page, 2002, 'refresh');
   await expectToast(page, 'Information has been refreshed for Reyes Bakery');
@@ -103,7 +89,7 @@ test('a Twitter account held for review opens the notice once; Support opens the
 }) => {
   await resetStandIn(baseUrl);
   await markAccount(baseUrl, { id: 2001, block: 1 });
-  await openList(page, baseUrl);
+  await openAccountList(page, baseUrl);
   await expectText(page, 'networks.accountReview.name', '@danareyes');
 
   await captureOpened(page);

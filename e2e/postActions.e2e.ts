@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   byTestId,
   control,
+  controlPost,
   expectToast,
   holdCard,
+  listedPosts,
   openCalendar,
   resetStandIn,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -41,8 +43,12 @@ async function hold(page: Page, testId: string): Promise<void> {
   await waitForTestId(page, 'calendar.menu');
 }
 
-const gone = (page: Page, testId: string, what: string) =>
-  waitUntil(async () => (await byTestId(page, testId).count()) === 0, what);
+/** Holds a card and confirms one action of its menu. */
+async function confirmFromMenu(page: Page, card: string, action: number): Promise<void> {
+  await hold(page, card);
+  await (await waitForTestId(page, `calendar.menu.${action}`)).click();
+  await (await waitForTestId(page, 'calendar.menu.dialog.confirm')).click();
+}
 
 test('a scheduled post deleted from its detail leaves the list', async ({ page, baseUrl }) => {
   await resetStandIn(baseUrl);
@@ -53,7 +59,7 @@ test('a scheduled post deleted from its detail leaves the list', async ({ page, 
   await byTestId(page, 'calendar.detailPost.dialog.confirm').click();
   await expectToast(page, 'Post successfully deleted');
   await waitForTestId(page, 'calendar.sheduled.list');
-  await gone(page, 'calendar.card.5003', 'the deleted card gone');
+  await waitGone(page, 'calendar.card.5003', 'the deleted card gone');
   await waitForTestId(page, 'calendar.card.5001');
 });
 
@@ -63,19 +69,15 @@ test('a post paused from the menu is found in Paused and resumed there', async (
 }) => {
   await resetStandIn(baseUrl);
   await openCalendar(page, baseUrl);
-  await hold(page, 'calendar.card.5001');
-  await (await waitForTestId(page, 'calendar.menu.2')).click();
-  await (await waitForTestId(page, 'calendar.menu.dialog.confirm')).click();
+  await confirmFromMenu(page, 'calendar.card.5001', 2);
   await expectToast(page, 'Post successfully paused');
-  await gone(page, 'calendar.menu', 'menu closed');
-  await gone(page, 'calendar.card.5001', 'the paused card gone from Scheduled');
+  await waitGone(page, 'calendar.menu', 'menu closed');
+  await waitGone(page, 'calendar.card.5001', 'the paused card gone from Scheduled');
 
   await (await waitForTestId(page, 'calendar.tabs.paused')).click();
-  await hold(page, 'calendar.card.5001');
-  await (await waitForTestId(page, 'calendar.menu.3')).click();
-  await (await waitForTestId(page, 'calendar.menu.dialog.confirm')).click();
+  await confirmFromMenu(page, 'calendar.card.5001', 3);
   await expectToast(page, 'Post successfully resumed');
-  await gone(page, 'calendar.card.5001', 'the resumed card gone from Paused');
+  await waitGone(page, 'calendar.card.5001', 'the resumed card gone from Paused');
 });
 
 test('the menu refuses an approval the post does not allow, sending nothing', async ({
@@ -89,9 +91,7 @@ test('the menu refuses an approval the post does not allow, sending nothing', as
   });
   await openCalendar(page, baseUrl);
   await (await waitForTestId(page, 'calendar.tabs.needApproval')).click();
-  await hold(page, 'calendar.card.5402');
-  await (await waitForTestId(page, 'calendar.menu.4')).click();
-  await (await waitForTestId(page, 'calendar.menu.dialog.confirm')).click();
+  await confirmFromMenu(page, 'calendar.card.5402', 4);
   await expectToast(page, "You don't have permission for this action");
   await waitForTestId(page, 'calendar.menu.dialog');
   assert.deepEqual(approvals, []);
@@ -104,9 +104,7 @@ test('Republish from the menu shows the picker alone on the Home tab, the accoun
   await resetStandIn(baseUrl);
   await openCalendar(page, baseUrl);
   await (await waitForTestId(page, 'calendar.tabs.posted')).click();
-  await hold(page, 'calendar.card.5101');
-  await (await waitForTestId(page, 'calendar.menu.6')).click();
-  await (await waitForTestId(page, 'calendar.menu.dialog.confirm')).click();
+  await confirmFromMenu(page, 'calendar.card.5101', 6);
   await waitForTestId(page, 'scheduling.selectNetwork.screen');
   for (const id of [2001, 2002]) {
     const tick = await waitForTestId(page, `scheduling.selectNetwork.tick${id}`);
@@ -133,11 +131,9 @@ test('a forced refusal of a delete shows its nested reason and keeps the post', 
     ],
   });
   await openCalendar(page, baseUrl);
-  await hold(page, 'calendar.card.5003');
-  await (await waitForTestId(page, 'calendar.menu.1')).click();
-  await (await waitForTestId(page, 'calendar.menu.dialog.confirm')).click();
+  await confirmFromMenu(page, 'calendar.card.5003', 1);
   await expectToast(page, 'Error deleting post, please try again');
-  await gone(page, 'calendar.menu', 'menu closed');
+  await waitGone(page, 'calendar.menu', 'menu closed');
   await waitForTestId(page, 'calendar.card.5003');
 });
 
@@ -169,8 +165,7 @@ test('the added posts: the long error card, and places for every account after a
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  const res = await fetch(new URL('/__control/detailPosts', baseUrl), { method: 'POST' });
-  assert.ok(res.ok);
+  await controlPost(baseUrl, 'detailPosts');
   await control(baseUrl, { calendarPageSize: 20 });
   await openCalendar(page, baseUrl);
   await (await waitForTestId(page, 'calendar.card.5952')).click();
@@ -188,13 +183,9 @@ interface ListedPost {
 }
 
 /** The posts the stand-in lists in a calendar state (0 scheduled, 1 posted) whose text holds `text`. */
-async function listed(baseUrl: string, status: number, text: string): Promise<ListedPost[]> {
+function listed(baseUrl: string, status: number, text: string): Promise<ListedPost[]> {
   const query = `status=${status}&media=&order=ASC&language=EN&messagefilter=${encodeURIComponent(text)}`;
-  const res = await fetch(new URL(`/api/v2/list?${query}`, baseUrl), {
-    headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}` },
-  });
-  const reply = (await res.json()) as { data: { info: Array<{ info: ListedPost[] }> } };
-  return reply.data.info.flatMap((group) => group.info);
+  return listedPosts<ListedPost>(baseUrl, query);
 }
 
 /**
@@ -213,13 +204,8 @@ async function sendOnFromDetail(page: Page, code: number, text: string): Promise
 }
 
 /** Sets fields of a network account on the stand-in (none to only read it), and gives it. */
-async function account(baseUrl: string, fields: Record<string, unknown>) {
-  const res = await fetch(new URL('/__control/account', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fields),
-  });
-  return (await res.json()) as { zapier_accept: number };
+function account(baseUrl: string, fields: Record<string, unknown>) {
+  return controlPost<{ zapier_accept: number }>(baseUrl, 'account', fields);
 }
 
 test('Repost from the detail of a posted post makes a new post and keeps the old one', async ({
@@ -248,7 +234,7 @@ test('editing the Zapier post asks for the method, records the acceptance, then 
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  await fetch(new URL('/__control/zapierPost', baseUrl), { method: 'POST' });
+  await controlPost(baseUrl, 'zapierPost');
   await control(baseUrl, { calendarPageSize: 20 });
   await account(baseUrl, { id: 2003, zapier_accept: 0 });
   // The acceptance goes out before the edit itself.

@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD, FIXTURE_TRAY } from '../devserver/fixtures';
+import { FIXTURE_TRAY } from '../devserver/fixtures';
 import {
   byTestId,
+  controlGet,
+  controlPost,
   expectText,
   expectToast,
-  openLogin,
   resetStandIn,
-  submitLogin,
+  signInToHome,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -21,18 +23,13 @@ const IG = 'notifications.tray.instagram';
 const TT = 'notifications.tray.tiktok';
 const PREVIEW = 'notifications.previewInstagram';
 
-async function getJson<T>(baseUrl: string, path: string): Promise<T> {
-  return (await (await fetch(new URL(path, baseUrl))).json()) as T;
-}
-
 async function signIn(page: Page, context: BrowserContext, baseUrl: string) {
   await resetStandIn(baseUrl);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(baseUrl).origin,
   });
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await page.goto(baseUrl);
+  await signInToHome(page);
   await waitForTestId(page, 'home.home.name');
 }
 
@@ -66,7 +63,7 @@ test('an Instagram post walks the dialogs once, downloads, copies, fails to shar
   assert.equal(await clipboard(page), 'Fresh bread with @[ig:4402,@valenciafoodies] this morning');
   assert.equal(await isGrey(page, `${PREVIEW}.next`), true);
   const clicks = async () =>
-    (await getJson<{ event: string }[]>(baseUrl, '/__control/reports')).filter(
+    (await controlGet<{ event: string }[]>(baseUrl, 'reports')).filter(
       (r) => r.event === 'clicked',
     );
   await waitUntil(async () => (await clicks()).length === 1, 'one click report');
@@ -88,7 +85,7 @@ test('a carousel downloads each medium; an address without an extension is saved
   baseUrl,
 }) => {
   await signIn(page, context, baseUrl);
-  await fetch(new URL('/__control/trayPost', baseUrl), { method: 'POST' });
+  await controlPost(baseUrl, 'trayPost');
   await page.evaluate(() => localStorage.setItem('noModalNeedPaste', 'show'));
   await openTrayEntry(page, IG, FIXTURE_TRAY.instagramCarousel, `${PREVIEW}.screen`);
   const names: string[] = [];
@@ -123,7 +120,7 @@ test('the TikTok preview saves its video, copies its caption and shows nothing o
   assert.equal(await clipboard(page), 'Morning shift in 30 seconds #bakery');
   assert.equal(await isGrey(page, 'notifications.previewTikTok.next'), true);
   assert.equal(await page.getByText('Sharing to Instagram needs the phone app').count(), 0);
-  const reports = await getJson<{ event: string }[]>(baseUrl, '/__control/reports');
+  const reports = await controlGet<{ event: string }[]>(baseUrl, 'reports');
   assert.equal(reports.filter((r) => r.event === 'clicked').length, 0);
 });
 
@@ -170,8 +167,5 @@ test("the drawer's Notifications shows the cards, opens a PostError's post and C
   await byTestId(page, 'home.drawerMenu.notification').click();
   await (await waitForTestId(page, 'notifications.notification.clear')).click();
   await waitForTestId(page, 'notifications.notification.empty');
-  await waitUntil(
-    async () => (await byTestId(page, 'home.drawerMenu.badge').count()) === 0,
-    "the drawer's badge goes",
-  );
+  await waitGone(page, 'home.drawerMenu.badge', "the drawer's badge goes");
 });

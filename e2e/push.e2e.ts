@@ -1,17 +1,19 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_CASE, FIXTURE_EMAIL, FIXTURE_PASSWORD, FIXTURE_TRAY } from '../devserver/fixtures';
+import { FIXTURE_CASE, FIXTURE_TRAY } from '../devserver/fixtures';
 import {
   byTestId,
+  controlGet,
+  controlPost,
   expectText,
   expectToast,
-  openLogin,
   resetStandIn,
+  signInToHome,
   stored,
-  submitLogin,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -20,17 +22,11 @@ import {
 
 const BADGE = 'notifications.instagramTabIcon.badge';
 
-async function getJson<T>(baseUrl: string, path: string): Promise<T> {
-  return (await (await fetch(new URL(path, baseUrl))).json()) as T;
-}
-
 async function sendPush(baseUrl: string, data: Record<string, unknown>) {
-  const res = await fetch(new URL('/__control/push', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind: 'foreground', data }),
+  const reply = await controlPost<{ delivered: number }>(baseUrl, 'push', {
+    kind: 'foreground',
+    data,
   });
-  const reply = (await res.json()) as { delivered: number };
   assert.equal(reply.delivered, 1, 'one page listens');
 }
 
@@ -38,13 +34,11 @@ async function sendPush(baseUrl: string, data: Record<string, unknown>) {
 async function signInListening(page: Page, baseUrl: string) {
   await resetStandIn(baseUrl);
   await page.context().grantPermissions(['notifications'], { origin: new URL(baseUrl).origin });
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await page.goto(baseUrl);
+  await signInToHome(page);
   await waitForTestId(page, 'home.home.name');
   await waitUntil(
-    async () =>
-      (await getJson<{ listeners: string[] }>(baseUrl, '/__control/push')).listeners.length === 1,
+    async () => (await controlGet<{ listeners: string[] }>(baseUrl, 'push')).listeners.length === 1,
     'the page opens its push stream',
   );
   const token = await stored(page, 'fcmToken');
@@ -81,12 +75,10 @@ test('a "29" shows its banner, raises the badge and opens the Instagram preview'
   await expectText(page, 'notifications.preview.schedule', 'Schedule for: 2026-12-30 09:00');
   await waitForTestId(page, 'notifications.preview.picture');
   await waitUntil(
-    async () => (await getJson<unknown[]>(baseUrl, '/__control/reports')).length === 1,
+    async () => (await controlGet<unknown[]>(baseUrl, 'reports')).length === 1,
     'one opening report',
   );
-  assert.deepEqual(await getJson(baseUrl, '/__control/reports'), [
-    { tweet_log: '9101', event: 'opened' },
-  ]);
+  assert.deepEqual(await controlGet(baseUrl, 'reports'), [{ tweet_log: '9101', event: 'opened' }]);
 });
 
 test('a "31" opens the case conversation for its case', async ({ page, baseUrl }) => {
@@ -134,8 +126,9 @@ test('the tray lists entries by tab and clears one, then all of TikTok', async (
   await (await waitForTestId(page, `${ig}.confirm.confirm`)).click();
   await expectToast(page, 'Notification cleared successfully');
   await expectText(page, BADGE, '4');
-  await waitUntil(
-    async () => (await byTestId(page, `${ig}.entry.${FIXTURE_TRAY.instagramStory}`).count()) === 0,
+  await waitGone(
+    page,
+    `${ig}.entry.${FIXTURE_TRAY.instagramStory}`,
     'the cleared entry leaves the list',
   );
 

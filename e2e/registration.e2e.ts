@@ -10,6 +10,7 @@ import {
   stored,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -58,10 +59,7 @@ test('a new account in two pages ends with the activation notice', async ({ page
   // Page two, with a look at the terms on the way.
   await byTestId(page, 'auth.register.termsLink').click();
   await (await waitForTestId(page, 'auth.terms.back')).click();
-  await waitUntil(
-    async () => (await byTestId(page, 'auth.terms.card').count()) === 0,
-    'terms close',
-  );
+  await waitGone(page, 'auth.terms.card', 'terms close');
 
   const email = 'ana.gil@quillory.es';
   await byTestId(page, 'auth.register.email').fill(email);
@@ -107,10 +105,7 @@ test('a taken address stops at the check and keeps the form', async ({ page, bas
   );
   const { x, y } = await column(page);
   await page.mouse.click(x + 5, y + 5);
-  await waitUntil(
-    async () => (await byTestId(page, 'auth.passwordRules.card').count()) === 0,
-    'the checklist closes on a tap beside it',
-  );
+  await waitGone(page, 'auth.passwordRules.card', 'the checklist closes on a tap beside it');
 
   await byTestId(page, 'auth.register.privacyCheck').click();
   await byTestId(page, 'auth.register.termsCheck').click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_ACCESS_TOKEN } from '../devserver/fixtures';
 import {
   byTestId,
+  controlPost,
   expectText,
   expectToast,
   openSignedIn as openSignedInAs,
@@ -11,6 +12,7 @@ import {
   stored,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -128,20 +130,12 @@ test('a Twitter account under review raises the notice over the picker; Cancel c
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  const marked = await fetch(new URL('/__control/account', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ id: 2001, block: 1 }),
-  });
-  assert.equal(marked.ok, true);
+  await controlPost(baseUrl, 'account', { id: 2001, block: 1 });
   await openSignedIn(page, baseUrl);
   await chooseKind(page, 0);
   await waitForTestId(page, 'networks.accountReview.card');
   await expectText(page, 'networks.accountReview.name', '@danareyes');
   await byTestId(page, 'networks.accountReview.cancel').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'networks.accountReview.card').count()) === 0,
-    'the notice closed',
-  );
+  await waitGone(page, 'networks.accountReview.card', 'the notice closed');
   await waitForTestId(page, 'scheduling.selectNetwork.row2001');
 });

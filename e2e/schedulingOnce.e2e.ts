@@ -4,11 +4,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_ACCESS_TOKEN, greyPng } from '../devserver/fixtures';
+import { greyPng } from '../devserver/fixtures';
 import {
   byTestId,
   expectText,
   expectToast,
+  listedPosts,
   openComposer,
   test,
   waitForTestId,
@@ -74,14 +75,10 @@ test('a Facebook post at a typed date and time is listed at that day and hour', 
   await expectToast(page, 'Succesfully scheduled');
   await waitForTestId(page, 'home.home.screen');
 
-  const list = await fetch(
-    new URL('/api/v2/list?status=0&media=&order=ASC&language=EN&messagefilter=Rye', baseUrl),
-    { headers: { Authorization: `Bearer ${FIXTURE_ACCESS_TOKEN}` } },
+  const posts = await listedPosts<{ message: string; onlydate: string; onlyhour: string }>(
+    baseUrl,
+    'status=0&media=&order=ASC&language=EN&messagefilter=Rye',
   );
-  const reply = (await list.json()) as {
-    data: { info: Array<{ info: Array<{ message: string; onlydate: string; onlyhour: string }> }> };
-  };
-  const posts = reply.data.info.flatMap((group) => group.info);
   const ours = posts.find((post) => post.message === 'Rye loaves, this week only');
   assert.ok(ours, 'the post is in the scheduled list');
   const { d } = day;

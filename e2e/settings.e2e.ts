@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../devserver/fixtures';
 import {
   byTestId,
   captureOpened,
+  controlGet,
   expectToast,
   firstOpened,
   resetStandIn,
-  submitLogin,
+  signInToHome,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -23,16 +24,13 @@ interface SettingsSeen {
   preferences: { id: number; mail: number; web: number; mobile: number }[];
 }
 
-async function seen(baseUrl: string): Promise<SettingsSeen> {
-  const res = await fetch(new URL('/__control/settings', baseUrl));
-  return (await res.json()) as SettingsSeen;
+function seen(baseUrl: string): Promise<SettingsSeen> {
+  return controlGet<SettingsSeen>(baseUrl, 'settings');
 }
 
 async function signIn(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await (await waitForTestId(page, 'auth.preLogin.email')).click();
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await signInToHome(page);
   await waitForTestId(page, 'home.home.screen');
 }
 
@@ -58,10 +56,7 @@ test('the panic button, filtered to Facebook, pauses its accounts after the conf
   await fromMenu(page, 'buttonPanic');
   await waitForTestId(page, 'home.buttonPanic.row.2001');
   await byTestId(page, 'home.buttonPanic.filter.2').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'home.buttonPanic.row.2001').count()) === 0,
-    'only the Facebook rows stay',
-  );
+  await waitGone(page, 'home.buttonPanic.row.2001', 'only the Facebook rows stay');
   await byTestId(page, 'home.buttonPanic.pauseAll').click();
   await (await waitForTestId(page, 'home.buttonPanic.confirm.confirm')).click();
   await expectToast(page, 'Posts for the selected account are paused');
@@ -81,10 +76,7 @@ test('Language: Español, then English; Settings follows and the service holds e
     await openSettingsEntry(page, 'language');
     await (await waitForTestId(page, `home.language.${code}`)).click();
     await (await waitForTestId(page, 'home.language.confirm.confirm')).click();
-    await waitUntil(
-      async () => (await byTestId(page, 'home.language.screen').count()) === 0,
-      'the settings stack is rebuilt',
-    );
+    await waitGone(page, 'home.language.screen', 'the settings stack is rebuilt');
     await waitForTestId(page, 'home.settings.screen');
     await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText(entry, { exact: true }).filter({ visible: true }).first().waitFor();
@@ -118,10 +110,8 @@ test('a switched preference is sent on leaving and shows after a new sign-in', a
 
   await waitForTestId(page, 'home.settings.screen');
   await byTestId(page, 'home.settings.logOut').click();
-  await (await waitForTestId(page, 'auth.preLogin.email')).click();
   // The sign-out cleared the storage, the seen tutorial with it.
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
+  await signInToHome(page);
   await waitForTestId(page, 'home.home.screen');
   await openSettingsEntry(page, 'pushNotification');
   const shown = await waitForTestId(page, 'home.pushNotification.row.1.mail');

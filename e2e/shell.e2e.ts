@@ -10,6 +10,7 @@ import {
   resetStandIn,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -75,10 +76,7 @@ test('a stored sign-in opens the drawer on Home; every bottom and top tab can be
   const column = await page.locator('#root').boundingBox();
   assert.ok(column);
   await page.mouse.click(column.x + 5, column.y + 5);
-  await waitUntil(
-    async () => (await byTestId(page, 'scheduling.subMenu.row1').count()) === 0,
-    'the menu closed',
-  );
+  await waitGone(page, 'scheduling.subMenu.row1', 'the menu closed');
 
   await byTestId(page, 'tabs.conversations').click();
   await expectSelected(page, 'tabs.conversations');

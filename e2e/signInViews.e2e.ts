@@ -3,8 +3,6 @@ import type { Page } from 'playwright-core';
 
 import {
   FIXTURE_ACCESS_TOKEN,
-  FIXTURE_EMAIL,
-  FIXTURE_PASSWORD,
   TELEGRAM_LOGIN_CODE,
   TELEGRAM_PASSWORD,
 } from '../devserver/fixtures';
@@ -12,9 +10,9 @@ import {
   byTestId,
   expectText,
   expectToast,
-  openLogin,
+  openAccountList,
+  openConnect,
   resetStandIn,
-  submitLogin,
   test,
   waitForTestId,
   waitUntil,
@@ -22,21 +20,17 @@ import {
 
 // The sign-in views in the browser, on the stand-in's pretend sign-in pages.
 
+// A phone's width: the compose button grows with the window and would cover the footers.
+const phoneWidth = (page: Page) => page.setViewportSize({ width: 390, height: 844 });
+
 async function openList(page: Page, baseUrl: string) {
-  // A phone's width: the compose button grows with the window and would cover the footers.
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openLogin(page, baseUrl);
-  await page.evaluate(() => localStorage.setItem('TutorialStatus', 'tutorial'));
-  await submitLogin(page, FIXTURE_EMAIL, FIXTURE_PASSWORD);
-  await (await waitForTestId(page, 'home.home.networks')).click();
-  await waitForTestId(page, 'networks.network.list');
+  await phoneWidth(page);
+  await openAccountList(page, baseUrl);
 }
 
-async function openConnect(page: Page, baseUrl: string, network: number) {
-  await openList(page, baseUrl);
-  // With the Twitter filter the short list keeps "Add new" clear of the compose button.
-  await byTestId(page, 'networks.network.filter.1').click();
-  await byTestId(page, 'networks.network.addNew').click();
+async function openConnectTo(page: Page, baseUrl: string, network: number) {
+  await phoneWidth(page);
+  await openConnect(page, baseUrl);
   await byTestId(page, `networks.descriptionNetwork.toolbar.${network}`).click();
 }
 
@@ -84,7 +78,7 @@ function countRequests(page: Page, path: string): () => number {
 
 test('LinkedIn: sign in, choose the profile and a page, save', async ({ page, baseUrl }) => {
   await resetStandIn(baseUrl);
-  await openConnect(page, baseUrl, 4);
+  await openConnectTo(page, baseUrl, 4);
   await byTestId(page, 'networks.descriptionNetwork.connect.linkedin').click();
   await pressInSignInPage(page, 'linkedin', '#allow');
 
@@ -110,7 +104,7 @@ test('Pinterest: Deny sends nothing and the button opens a fresh view', async ({
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  await openConnect(page, baseUrl, 6);
+  await openConnectTo(page, baseUrl, 6);
   const callbacks = countRequests(page, '/api/v1/users/pinterest/callback');
   await byTestId(page, 'networks.descriptionNetwork.connect.pinterest').click();
   await pressInSignInPage(page, 'pinterest', '#deny');
@@ -124,7 +118,7 @@ test('Pinterest: Deny sends nothing and the button opens a fresh view', async ({
 
 test('Twitter: the OAuth 1.0a exchange connects the account', async ({ page, baseUrl }) => {
   await resetStandIn(baseUrl);
-  await openConnect(page, baseUrl, 1);
+  await openConnectTo(page, baseUrl, 1);
   const before = (await accounts(baseUrl)).filter((a) => a.type === 1).length;
   await byTestId(page, 'networks.descriptionNetwork.connect.twitter').click();
   await pressInSignInPage(page, 'twitter', '#allow');
@@ -141,7 +135,7 @@ test('Telegram: a number with a password, its channels saved with uploaded pictu
   baseUrl,
 }) => {
   await resetStandIn(baseUrl);
-  await openConnect(page, baseUrl, 10);
+  await openConnectTo(page, baseUrl, 10);
   const before = new Set((await accounts(baseUrl)).map((a) => a.id));
   await byTestId(page, 'networks.descriptionNetwork.connect.telegram').click();
   await byTestId(page, 'networks.telegram.country').click();

@@ -17,7 +17,7 @@ import {
   submitLogin,
   test,
   waitForTestId,
-  waitUntil,
+  waitGone,
 } from './lib';
 
 // The sign-in road in the browser: pre-login, the e-mail form, the second factor, and where the
@@ -99,10 +99,7 @@ test('leaving the code dialog and reloading shows the signed-out stack again', a
   await submitLogin(page, AUTH_ACCOUNTS.emailCode.email, FIXTURE_PASSWORD);
   await waitForTestId(page, 'auth.twoFactor.codePage');
   await byTestId(page, 'auth.twoFactor.left').click();
-  await waitUntil(
-    async () => (await byTestId(page, 'auth.twoFactor.dialog').count()) === 0,
-    'the dialog closes',
-  );
+  await waitGone(page, 'auth.twoFactor.dialog', 'the dialog closes');
   // The session is stored, but the sign-in never completed.
   assert.notEqual(await stored(page, 'AccessToken'), null);
   await page.reload();

@@ -16,6 +16,7 @@ import {
   submitLogin,
   test,
   waitForTestId,
+  waitGone,
   waitUntil,
 } from './lib';
 
@@ -273,10 +274,7 @@ test("Back returns from the recovery screen and from Settings' change of passwor
   await byTestId(page, 'home.settings.terms').click();
   await waitForTestId(page, 'auth.terms.body');
   await browserBack(page, baseUrl);
-  await waitUntil(
-    async () => (await byTestId(page, 'auth.terms.body').count()) === 0,
-    'the terms dialog closes',
-  );
+  await waitGone(page, 'auth.terms.body', 'the terms dialog closes');
   await waitForTestId(page, 'home.settings.changePassword');
 });
 
@@ -353,10 +351,7 @@ test("Back on the tutorial asks to leave the app, as the phone's back key does",
   await waitForTestId(page, 'auth.tutorial.slide1');
   await browserBack(page, baseUrl);
   await (await waitForTestId(page, 'auth.tutorial.exit.cancel')).click();
-  await waitUntil(
-    async () => (await byTestId(page, 'auth.tutorial.exit').count()) === 0,
-    'the exit dialog closes',
-  );
+  await waitGone(page, 'auth.tutorial.exit', 'the exit dialog closes');
   await waitForTestId(page, 'auth.tutorial.slide1');
 
   // Back again, and this time leave.

@@ -7,8 +7,9 @@ import {
   SOCIAL_CREDENTIALS,
   TEMPORARY_DOMAIN,
 } from '../fixtures';
-import { ok, refusal, requireToken, type Reply, type RouteArea } from '../router';
-import { type Account, accountById, nextId, type Session, type State } from '../state';
+import { invalid, ok, refusal, requireToken, type RouteArea } from '../router';
+import { GREY_PIXEL_PNG } from '../sampleMedia';
+import { type Account, accountById, nextId, perState, type Session, type State } from '../state';
 import { objectUrl } from './objectstore';
 
 // Sign-in by password and by the social networks, registration and its e-mail check, password
@@ -20,17 +21,11 @@ const V2 = '/api/v2';
 
 type TypeOtp = 1 | 2;
 
-const GREY_PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOYsGQdAAOqAeMAb3cMAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 const isText = (x: unknown): x is string => typeof x === 'string' && x !== '';
 const isEmail = (x: unknown): x is string =>
   typeof x === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(x);
 const isTemporary = (email: string): boolean =>
   email.toLowerCase().endsWith(`@${TEMPORARY_DOMAIN}`);
-const invalid = (message: string): Reply => ok(422, null, message);
 
 // What the account records of the shared state don't hold, per state so that a reset forgets it.
 interface AccountExtras {
@@ -52,22 +47,21 @@ interface AuthBook {
   surveys: Map<number, unknown[]>;
 }
 
-const books = new WeakMap<State, AuthBook>();
-
-function book(state: State): AuthBook {
-  let found = books.get(state);
-  if (!found) {
-    found = { extras: new Map(), setups: new Map(), recoveries: [], surveys: new Map() };
-    for (const seed of Object.values(AUTH_ACCOUNTS)) {
-      found.extras.set(seed.id, {
-        ...('typeOtp' in seed ? { typeOtp: seed.typeOtp } : {}),
-        ...('standing' in seed ? { standing: seed.standing } : {}),
-      });
-    }
-    books.set(state, found);
+const book = perState<AuthBook>(() => {
+  const found: AuthBook = {
+    extras: new Map(),
+    setups: new Map(),
+    recoveries: [],
+    surveys: new Map(),
+  };
+  for (const seed of Object.values(AUTH_ACCOUNTS)) {
+    found.extras.set(seed.id, {
+      ...('typeOtp' in seed ? { typeOtp: seed.typeOtp } : {}),
+      ...('standing' in seed ? { standing: seed.standing } : {}),
+    });
   }
   return found;
-}
+});
 
 function extrasOf(state: State, accountId: number): AccountExtras {
   const extras = book(state).extras;

@@ -5,8 +5,9 @@ import {
   TELEGRAM_PHONE_WITH_PASSWORD,
   TWITTER_APPS,
 } from '../fixtures';
-import { ok, requireToken, type Reply, type RouteArea } from '../router';
-import { nextId, type NetworkAccount, type NetworkCode, type State } from '../state';
+import { invalid, ok, requireToken, type Reply, type RouteArea } from '../router';
+import { GREY_PIXEL_PNG } from '../sampleMedia';
+import { nextId, perState, type NetworkAccount, type NetworkCode, type State } from '../state';
 
 // Network accounts: the lists, the connect callbacks of every network with the accounts they
 // find, saving the chosen ones, refresh and delete, and the Telegram phone sign-in on the
@@ -19,8 +20,7 @@ const NETWORK_CODES: readonly number[] = [1, 2, 3, 4, 6, 7, 8, 9, 10];
 /** The save kinds of the connect flows and the network each stands for by default. */
 const SAVE_KINDS: Record<number, NetworkCode> = { 2: 2, 4: 4, 6: 6, 9: 8, 10: 10 };
 
-const GREY_PIXEL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOYsGQdAAOqAeMAb3cMAAAAAElFTkSuQmCC';
+const GREY_PIXEL = `data:image/png;base64,${GREY_PIXEL_PNG.toString('base64')}`;
 
 const isText = (x: unknown): x is string => typeof x === 'string' && x !== '';
 const isRecord = (x: unknown): x is Record<string, unknown> =>
@@ -29,8 +29,6 @@ const isRecord = (x: unknown): x is Record<string, unknown> =>
 /** A short stable key for a secret the stand-in must not keep or show as it came. */
 const digest = (text: string): string =>
   createHash('sha256').update(text).digest('hex').slice(0, 10);
-
-const invalid = (message: string): Reply => ok(422, null, message);
 
 // Telegram sign-ins in progress, per state so that a reset forgets them.
 interface TelegramFlow {
@@ -49,16 +47,7 @@ interface TelegramBook {
   logins: Map<string, string>;
 }
 
-const telegramBooks = new WeakMap<State, TelegramBook>();
-
-function telegramBook(state: State): TelegramBook {
-  let book = telegramBooks.get(state);
-  if (!book) {
-    book = { flows: new Map(), logins: new Map() };
-    telegramBooks.set(state, book);
-  }
-  return book;
-}
+const telegramBook = perState<TelegramBook>(() => ({ flows: new Map(), logins: new Map() }));
 
 // Found accounts.
 

@@ -5,8 +5,9 @@ import {
   FIXTURE_TRAY,
   minutesAgo,
 } from '../fixtures';
-import { ok, requireToken, type Reply, type RouteArea } from '../router';
-import type { State } from '../state';
+import { invalid, ok, requireToken, type Reply, type RouteArea } from '../router';
+import { GREY_PIXEL_PNG } from '../sampleMedia';
+import { perState, type State } from '../state';
 import { registerDevice, setAccountLanguage } from './auth';
 import { postById, postRecord } from './calendar';
 import { objectUrl } from './objectstore';
@@ -22,14 +23,9 @@ export const PANIC_LIMIT = 50;
 const SCHEDULED = 0;
 const PAUSED = 3;
 
-const GREY_PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOYsGQdAAOqAeMAb3cMAAAAAElFTkSuQmCC',
-  'base64',
-);
 // Enough of an MP4 header for the tray to tell a video; nothing plays it.
 const STUB_MP4 = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
 
-const invalid = (message: string): Reply => ok(422, null, message);
 const isFlag = (x: unknown): x is 0 | 1 => x === 0 || x === 1;
 
 const kind = (group: string, name: string) => `App\\Notifications\\${group}\\${name}`;
@@ -80,16 +76,7 @@ interface NotificationBook {
   panicRequests: string[];
 }
 
-const books = new WeakMap<State, NotificationBook>();
-
-function book(state: State): NotificationBook {
-  let found = books.get(state);
-  if (!found) {
-    found = seedBook(state);
-    books.set(state, found);
-  }
-  return found;
-}
+const book = perState(seedBook);
 
 function media(state: State, name: string, type: 'image/png' | 'video/mp4'): string {
   const key = `manual/${name}`;

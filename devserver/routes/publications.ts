@@ -3,6 +3,7 @@ import { ok, requireToken, type AuthedContext, type Reply, type RouteArea } from
 import {
   accountById,
   nextId,
+  perState,
   type NetworkAccount,
   type PostTarget,
   type State,
@@ -75,14 +76,10 @@ const MENTION_CANDIDATES = [
 ];
 
 /** Pinterest board sections, created ones included; kept per state so a reset forgets them. */
-const pinterestSections = new WeakMap<State, Map<number, Array<{ id: string; name: string }>>>();
+const pinterestSections = perState(() => new Map<number, Array<{ id: string; name: string }>>());
 
 function sectionsOf(state: State, accountId: number) {
-  let book = pinterestSections.get(state);
-  if (!book) {
-    book = new Map();
-    pinterestSections.set(state, book);
-  }
+  const book = pinterestSections(state);
   let list = book.get(accountId);
   if (!list) {
     list = [{ id: `sec-${accountId}-1`, name: 'Breads' }];

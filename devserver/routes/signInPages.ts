@@ -1,6 +1,6 @@
 import { createHmac, randomUUID } from 'node:crypto';
 import type { Reply, RequestContext, RouteArea } from '../router';
-import type { State } from '../state';
+import { perState } from '../state';
 
 // The networks' sign-in, pretended: the browser can follow only pages of its own origin, so the
 // web build signs in here. Each network's authorize page offers Allow (back to `redirect_uri`
@@ -75,16 +75,7 @@ interface TwitterBook {
   access: Map<string, string>;
 }
 
-const books = new WeakMap<State, TwitterBook>();
-
-function book(state: State): TwitterBook {
-  let held = books.get(state);
-  if (!held) {
-    held = { requests: new Map(), access: new Map() };
-    books.set(state, held);
-  }
-  return held;
-}
+const book = perState<TwitterBook>(() => ({ requests: new Map(), access: new Map() }));
 
 const refused = (message: string): Reply => ({
   status: 401,

@@ -1,5 +1,5 @@
-import { ok, requireToken, type Reply, type RouteArea } from '../router';
-import { nextId, type State } from '../state';
+import { invalid, ok, requireToken, type RouteArea } from '../router';
+import { nextId, perState, type State } from '../state';
 import { assembleUpload, createUpload, objectUrl, partUrls, type PartEntry } from './objectstore';
 
 // The service's side of a media upload: registering a multipart upload on the object store,
@@ -28,16 +28,15 @@ export interface MediaFileRecord {
 }
 
 // Media files registered since the last reset, per state so that a reset forgets them.
-const mediaFiles = new WeakMap<State, MediaFileRecord[]>();
+const mediaFiles = perState<MediaFileRecord[]>(() => []);
 
 /** The media file with this id, for areas that take media by id. */
 export function mediaFileById(state: State, id: number): MediaFileRecord | undefined {
-  return mediaFiles.get(state)?.find((m) => m.id === id);
+  return mediaFiles(state).find((m) => m.id === id);
 }
 
 const isText = (x: unknown): x is string => typeof x === 'string' && x !== '';
 const isNumber = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-const invalid = (message: string): Reply => ok(422, null, message);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -133,9 +132,7 @@ export const uploadRoutes: RouteArea = (route) => {
         width: isNumber(width) ? width : null,
         height: isNumber(height) ? height : null,
       };
-      const list = mediaFiles.get(state) ?? [];
-      list.push(record);
-      mediaFiles.set(state, list);
+      mediaFiles(state).push(record);
       // This reply carries its payload under `date`.
       return { json: { meta: { code: 200 }, date: { content: record } } };
     }),
