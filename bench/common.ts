@@ -45,7 +45,7 @@ export function loadNote(): string {
  * before it (the upload benchmark's plain PUT).
  */
 export async function startStandIn(webDir: string, extra?: StandInOptions['before']) {
-  const standIn = await startDevserver({ port: 0, webDir, before: extra });
+  const standIn = await startDevserver({ port: 0, host: '127.0.0.1', webDir, before: extra });
   return {
     ...standIn,
     origin: `http://localhost:${standIn.port}`,

@@ -51,6 +51,8 @@ export interface StandInOptions {
   extraRoutes?: RouteArea[];
   /** Answers a request before the stand-in does when it returns true (a bench's plain PUT). */
   before?: (req: IncomingMessage, res: ServerResponse) => boolean;
+  /** The address to listen on; every interface when absent. */
+  host?: string;
 }
 
 export interface StandIn {
@@ -67,10 +69,10 @@ export function buildRouter(extra: RouteArea[] = []): Router {
   return router;
 }
 
-function listen(server: Server, port: number): Promise<number> {
+function listen(server: Server, port: number, host?: string): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
       resolve((server.address() as AddressInfo).port);
     });
@@ -100,7 +102,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const realtime = attachRealtime(server, world);
   ref.realtime = realtime;
 
-  const port = await listen(server, options.port);
+  const port = await listen(server, options.port, options.host);
   const origin = `http://localhost:${port}`;
   world.state = freshState(origin);
 
