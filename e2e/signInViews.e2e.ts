@@ -52,6 +52,14 @@ async function pressInSignInPage(page: Page, view: string, button: string): Prom
   if (!frame) throw new Error(`the ${view} view shows no page`);
   await frame.waitForSelector(button);
   await frame.waitForLoadState('load');
+  // The view slides in: on a loaded machine a press while it still moves lets go off the button.
+  let last = '';
+  await waitUntil(async () => {
+    const box = JSON.stringify(await element?.boundingBox());
+    const still = box === last;
+    last = box;
+    return still;
+  }, `the ${view} view comes to rest`);
   await frame.click(button);
 }
 
